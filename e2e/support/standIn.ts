@@ -1,0 +1,39 @@
+import { APIRequestContext, Page } from '@playwright/test';
+
+export const API_BASE = 'http://localhost:8106';
+
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+async function control<T>(request: APIRequestContext, method: 'GET' | 'POST', path: string, data?: unknown): Promise<T> {
+  const reply = await request.fetch(`${API_BASE}/__control${path}`, { method, data });
+  const body = (await reply.json()) as { response: { data: T } };
+  return body.response.data;
+}
+
+/** Drives the stand-in server's test controls. */
+export const standIn = {
+  reset: (request: APIRequestContext) => control(request, 'POST', '/reset'),
+  script: (
+    request: APIRequestContext,
+    reply: { path: string; method?: string; status?: number; body?: unknown; delayMs?: number; times?: number },
+  ) => control(request, 'POST', '/script', reply),
+  requests: (request: APIRequestContext) => control<LoggedRequest[]>(request, 'GET', '/requests'),
+  otp: async (request: APIRequestContext) => (await control<{ otp: string | null }>(request, 'GET', '/otp')).otp,
+};
+
+/** Puts values into the page's localStorage before the app starts. */
+export async function seedStorage(page: Page, entries: Record<string, string>) {
+  await page.addInitScript((values) => {
+    // Only on the first load of a test, so a reload sees what the app itself stored.
+    if (window.sessionStorage.getItem('__seeded')) return;
+    window.sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+  }, entries);
+}
+
+export const USER_OBJECT = 'Zuvo_app_user_object';

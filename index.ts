@@ -1,0 +1,8 @@
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+import App from './src/app/App';
+import { APP_REGISTRATION_NAME } from './src/store/config';
+
+// Expo Go and the web build mount "main"; bare native builds look the app up by its own name.
+registerRootComponent(App);
+AppRegistry.registerComponent(APP_REGISTRATION_NAME, () => App);

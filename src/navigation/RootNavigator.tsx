@@ -1,0 +1,20 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import Splash from '../screens/Splash/Splash';
+import PlaceholderScreen from '../screens/Placeholder/PlaceholderScreen';
+import { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const LoginPlaceholder = () => <PlaceholderScreen title="Login" />;
+const MainDrawerPlaceholder = () => <PlaceholderScreen title="Home" />;
+
+export default function RootNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Splash" component={Splash} />
+      <Stack.Screen name="Login" component={LoginPlaceholder} />
+      <Stack.Screen name="MainDrawer" component={MainDrawerPlaceholder} />
+    </Stack.Navigator>
+  );
+}

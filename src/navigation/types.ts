@@ -1,0 +1,5 @@
+export type RootStackParamList = {
+  Splash: undefined;
+  Login: undefined;
+  MainDrawer: undefined;
+};
