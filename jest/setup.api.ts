@@ -1,0 +1,1 @@
+// Test set-up for the HTTP layer and the stand-in server.

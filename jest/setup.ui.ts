@@ -1,0 +1,1 @@
+// Test set-up for translations, theme and shared widgets.
