@@ -1,5 +1,73 @@
+import { NavigatorScreenParams } from '@react-navigation/native';
+
+/** A server record handed from one screen to another; its screen names its members. */
+export type RouteRecord = Record<string, unknown>;
+
 export type RootStackParamList = {
   Splash: undefined;
   Login: undefined;
-  MainDrawer: undefined;
+  MainDrawer: NavigatorScreenParams<DrawerParamList> | undefined;
+};
+
+export type DrawerParamList = {
+  HomeNavigator: NavigatorScreenParams<HomeStackParamList> | undefined;
+  AdminNavigator: NavigatorScreenParams<AdminStackParamList> | undefined;
+  GuestRequestNavigator: NavigatorScreenParams<GuestRequestStackParamList> | undefined;
+  InboxNavigator: NavigatorScreenParams<InboxStackParamList> | undefined;
+  AccountNavigator: NavigatorScreenParams<AccountStackParamList> | undefined;
+};
+
+export type HomeStackParamList = {
+  Home: undefined;
+  EventTabs: NavigatorScreenParams<EventTabsParamList> | undefined;
+  QktTabs: NavigatorScreenParams<QktTabsParamList> | undefined;
+  Feedback: undefined;
+  EventDetails: { id: number | string; name: string; translations?: RouteRecord };
+  Comments: { comments: RouteRecord[]; event: string; date: string; event_id: number | string };
+  EventReport: { report: RouteRecord; name: string; start_date: string; count_label?: string };
+  QKTComplaints: { event: RouteRecord };
+  ComplaintDetails: { item: RouteRecord; imagesCount: number; complaintId: number | string };
+  QKTFeedback: { event: RouteRecord };
+};
+
+export type EventTabsParamList = {
+  UpcomingEvents: undefined;
+  PreviousEvents: undefined;
+};
+
+export type QktTabsParamList = {
+  'Upcoming Qkts': undefined;
+  'Previous Qkts': undefined;
+  'Qkt Inventory': undefined;
+};
+
+export type AdminTabsParamList = {
+  AdminEvents: undefined;
+  Master: undefined;
+};
+
+export type AdminStackParamList = {
+  AdminTabs: NavigatorScreenParams<AdminTabsParamList> | undefined;
+  AdminUsers: undefined;
+  AdminConfigurations: undefined;
+  AdminEventsReportAttending: undefined;
+  AdminEventsReportNoReply: undefined;
+  AdminEventsReportNotAttending: undefined;
+  AdminQktsReportCancellation: undefined;
+  AdminQktsReportException: undefined;
+  AdminEventStatistics: undefined;
+  AdminUserForm: { user: RouteRecord; index: number; users: RouteRecord[] };
+};
+
+export type AccountStackParamList = {
+  Settings: undefined;
+  MenuItemDefaults: undefined;
+};
+
+export type GuestRequestStackParamList = {
+  GuestRequest: undefined;
+};
+
+export type InboxStackParamList = {
+  Inbox: undefined;
 };
