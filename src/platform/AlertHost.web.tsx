@@ -1,0 +1,52 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AlertButton } from './alert.types';
+import { alertQueue, QueuedAlert } from './alertQueue';
+
+const DISMISS: AlertButton[] = [{ text: 'OK' }];
+
+/** Shows the oldest waiting alert as an in-app dialog: title, message and the buttons in order. */
+export function AlertHost() {
+  const [alerts, setAlerts] = useState<QueuedAlert[]>(alertQueue.current());
+  useEffect(() => alertQueue.subscribe(setAlerts), []);
+  const alert = alerts[0];
+  if (!alert) return null;
+  const buttons = alert.buttons && alert.buttons.length > 0 ? alert.buttons : DISMISS;
+  const press = (button: AlertButton) => {
+    // Any button closes the dialog first, as a phone's alert does.
+    alertQueue.dismiss(alert.id);
+    button.onPress?.();
+  };
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.box} role="alertdialog" aria-label={alert.title} aria-modal testID="alert-dialog">
+        <Text style={styles.title}>{alert.title}</Text>
+        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        <View style={styles.buttons}>
+          {buttons.map((button, index) => (
+            <Pressable key={`${index}-${button.text}`} role="button" onPress={() => press(button)} style={styles.button}>
+              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  box: { width: '85%', maxWidth: 360, backgroundColor: '#ffffff', borderRadius: 12, padding: 20 },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#000000', marginBottom: 8 },
+  message: { fontSize: 15, color: '#333333', marginBottom: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { fontSize: 15, fontWeight: 'bold', color: '#1F75FE' },
+  destructive: { color: '#d32f2f' },
+});
