@@ -1,0 +1,46 @@
+import React from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { standard } from '../../theme/standard';
+import { AppModal } from '../AppModal/AppModal';
+import logic from './logic';
+import styles, { CHECK_ICON_SIZE } from './styles';
+
+/** The language pill and its list; choosing a language restarts the app in it. */
+export function AppLanguageSwitch() {
+  const { state, colors, pillFlag, pillText, rows, toggleList, closeList, chooseLanguage } = logic();
+
+  return (
+    <>
+      <Pressable
+        testID="language-switch"
+        accessibilityRole="button"
+        style={[styles.pill, { backgroundColor: colors.backgroundColor }]}
+        onPress={toggleList}
+      >
+        <Image source={pillFlag} style={styles.flag} />
+        <Text style={[styles.pillText, standard.fontBold, { color: colors.textColored }]}>{pillText}</Text>
+      </Pressable>
+      <AppModal visible={state.isListOpen} onClose={closeList}>
+        <View style={styles.list}>
+          {rows.map((row) => (
+            <Pressable
+              key={row.code}
+              testID={`language-option-${row.code}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: row.isCurrent }}
+              style={[styles.row, { backgroundColor: colors.backgroundColor }]}
+              onPress={() => chooseLanguage(row.code)}
+            >
+              <Image source={row.icon} style={styles.flag} />
+              <Text style={[styles.label, standard.fontRegular, { color: colors.textColored }]}>{row.label}</Text>
+              {row.isCurrent ? (
+                <FontAwesome5 name="check-circle" size={CHECK_ICON_SIZE} color={colors.textColored} testID="language-current" />
+              ) : null}
+            </Pressable>
+          ))}
+        </View>
+      </AppModal>
+    </>
+  );
+}

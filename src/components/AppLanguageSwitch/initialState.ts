@@ -1,0 +1,1 @@
+export const INITIAL_STATE = { isListOpen: false };

@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    gap: 10,
+    height: 40,
+    minWidth: 50,
+    borderRadius: 20,
+    paddingHorizontal: 15,
+  },
+  flag: { width: 20, height: 20 },
+  pillText: { fontSize: 18 },
+  list: { backgroundColor: 'white', borderRadius: 20, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', height: 50, gap: 50, paddingHorizontal: 15 },
+  // No textAlign: it then starts at the row's leading edge in both directions, as "left" does on
+  // phones (which swap left and right in right-to-left layout) but not in the browser.
+  label: { flex: 1, fontSize: 18 },
+});
+
+export const CHECK_ICON_SIZE = 25;

@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+import { primaryColor } from '../../theme/colors';
+
+export default StyleSheet.create({
+  outer: { backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    marginVertical: 10,
+    borderWidth: 1,
+    borderColor: primaryColor,
+    borderRadius: 25,
+    alignSelf: 'stretch',
+  },
+  icon: { marginHorizontal: 10 },
+  input: { flex: 1, height: '100%', fontSize: moderateScale(20) },
+});
+
+export const SEARCH_ICON_SIZE = moderateScale(22);

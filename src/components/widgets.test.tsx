@@ -1,0 +1,112 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AppModal } from './AppModal/AppModal';
+import { Search } from './Search/Search';
+import { Spacer } from './Spacer';
+import { SpinnerComponent } from './SpinnerComponent';
+
+describe('SpinnerComponent', () => {
+  it.each([
+    ['no properties', {}, 'white'],
+    ['isVisible false and a large size', { isVisible: false, size: 'large', color: 'green' }, 'green'],
+  ])('with %s shows the small indicator', (_case, props, color) => {
+    render(<SpinnerComponent {...props} />);
+    const indicator = screen.UNSAFE_getByType(ActivityIndicator);
+    expect(indicator.props.size).toBe('small');
+    expect(indicator.props.color).toBe(color);
+  });
+});
+
+describe('Spacer', () => {
+  const boxStyle = () => StyleSheet.flatten(screen.getByTestId('gap').props.style);
+
+  it('is 0 by 0 without properties', () => {
+    render(<Spacer testID="gap" />);
+    expect(boxStyle()).toEqual({ width: 0, height: 0 });
+  });
+
+  it('lets style win over width and height and hands other properties to the box', () => {
+    render(<Spacer testID="gap" width={10} height={20} style={{ height: 5 }} accessibilityLabel="gap" />);
+    expect(boxStyle()).toEqual({ width: 10, height: 5 });
+    expect(screen.getByLabelText('gap')).toBeTruthy();
+  });
+});
+
+describe('Search', () => {
+  const setup = (props: Partial<React.ComponentProps<typeof Search>> = {}) => {
+    const updateState = jest.fn();
+    const search = jest.fn();
+    render(<Search updateState={updateState} search={search} {...props} />);
+    return { updateState, search, input: screen.getByTestId('search-input') };
+  };
+
+  it.each([
+    ['no prop', undefined, 'searchInput'],
+    ['an empty prop', '', 'searchInput'],
+    ['a prop', 'filters.name', 'filters.name'],
+  ])('with %s sends one UPDATE_PROP per keystroke', (_case, prop, path) => {
+    const { updateState, input } = setup({ prop });
+    fireEvent.changeText(input, 'ri');
+    fireEvent.changeText(input, 'ric');
+    expect(updateState.mock.calls).toEqual([
+      [[{ type: 'UPDATE_PROP', prop: path, value: 'ri' }]],
+      [[{ type: 'UPDATE_PROP', prop: path, value: 'ric' }]],
+    ]);
+  });
+
+  it('calls search once with the state text when editing ends, the empty text included', () => {
+    const { search, input } = setup();
+    fireEvent(input, 'blur');
+    expect(search).toHaveBeenCalledTimes(1);
+    expect(search).toHaveBeenCalledWith('');
+    screen.rerender(<Search updateState={jest.fn()} search={search} searchInput="rice" />);
+    fireEvent(screen.getByTestId('search-input'), 'blur');
+    expect(search).toHaveBeenLastCalledWith('rice');
+  });
+
+  it('shows its own placeholder, not the caller one, and cannot be edited when disabled', () => {
+    const { input } = setup({ placeholder: 'Find a dish', disabled: true });
+    expect(input.props.placeholder).toBe('Search...');
+    expect(input.props.editable).toBe(false);
+  });
+
+  it('merges containerStyle over the outer box, while a caller style replaces it', () => {
+    setup({ containerStyle: { marginTop: 7 }, testID: 'search' });
+    expect(StyleSheet.flatten(screen.getByTestId('search').props.style)).toMatchObject({ backgroundColor: 'white', marginTop: 7 });
+    screen.rerender(<Search updateState={jest.fn()} search={jest.fn()} testID="search" style={{ marginTop: 3 }} />);
+    expect(screen.getByTestId('search').props.style).toEqual({ marginTop: 3 });
+  });
+});
+
+describe('AppModal', () => {
+  const setup = (visible = true) => {
+    const onClose = jest.fn();
+    render(
+      <AppModal visible={visible} onClose={onClose} modalStyle={{ borderRadius: 3 }}>
+        <View>
+          <Text>inside</Text>
+        </View>
+      </AppModal>,
+    );
+    return onClose;
+  };
+
+  it('closes on a backdrop tap and on the back action, not on a tap inside the box', () => {
+    const onClose = setup();
+    fireEvent.press(screen.getByText('inside'));
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('app-modal-backdrop'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    fireEvent(screen.UNSAFE_getByProps({ transparent: true }), 'requestClose');
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('merges modalStyle over the box and shows nothing while not visible', () => {
+    setup();
+    expect(StyleSheet.flatten(screen.getByTestId('app-modal-box').props.style)).toMatchObject({ borderRadius: 3, backgroundColor: 'white' });
+    screen.unmount();
+    setup(false);
+    expect(screen.queryByText('inside')).toBeNull();
+  });
+});

@@ -1,0 +1,25 @@
+import { LanguageDetectorAsyncModule } from 'i18next';
+import { STORE_LANGUAGE_KEY } from '../store/config';
+import { retrieveData, storePlainText } from '../store/storage';
+
+let lastWrite: Promise<void> = Promise.resolve();
+
+/** Reads the chosen language from device storage and writes every language that is set back to it. */
+export const storedLanguageDetector: LanguageDetectorAsyncModule = {
+  type: 'languageDetector',
+  async: true,
+  callbackApi: false,
+  async detect() {
+    // A failed read gives null, and nothing stored means the fallback language.
+    const stored = await retrieveData(STORE_LANGUAGE_KEY);
+    return stored ? stored : undefined;
+  },
+  cacheUserLanguage(language: string) {
+    lastWrite = storePlainText(STORE_LANGUAGE_KEY, language);
+  },
+};
+
+/** Settles once the last language write has reached storage. */
+export function languageWritten(): Promise<void> {
+  return lastWrite;
+}

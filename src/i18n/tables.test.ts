@@ -1,0 +1,79 @@
+import { ar } from './ar';
+import { en } from './en';
+
+// Every key the app looks up, in the English table's order.
+const ENGLISH_KEYS = [
+  'langCode', 'language', 'icon', 'travelMode', 'notifications', 'appearance', 'profile', 'editAddress', 'save',
+  'notComing', 'close', 'darkMode', 'name', 'email', 'mobile', 'address', 'floor', 'building_number', 'apt',
+  'instructions', 'street', 'area', 'addressSavedSuccess', 'settingsSavedSuccess', 'settings', 'menuDefaults',
+  'home', 'administration', 'guestRequest', 'inbox', 'logout', 'build', 'events', 'qkt', 'qktComplaints',
+  'complaintDetails', 'qktFeedback', 'noRequestsFound', 'count_increase_request', 'from', 'to', 'enterCount',
+  'submit', 'cancel', 'requestSubmitted', 'requestFailed', 'requestDeleted', 'errorOccurre', 'markedAllAsRead',
+  'yourInboxIsEmpty', 'upcoming', 'previous', 'noPreviousEvents', 'searchPlaceholder', 'flightModeActivated',
+  'noEventsScheduled', 'statistics', 'rating', 'complaints', 'reminderTitle', 'reminderMessage', 'notification',
+  'eventMenu', 'noMenuFound', 'totalPeopleAttending', 'comments', 'addComment', 'reported', 'solved', 'description',
+  'describe', 'Type your message here...', 'Send', 'by', 'Unsolved', 'Solved', 'Report', 'Sort...', 'No Results',
+  'Add a comment', 'Comment', 'Comment Added', 'Something went wrong', 'There are no events in the system...',
+  'Users were notified successfully', 'Comments', 'Complaint registered successfully',
+  'Failed to register complaint. Please try again later.', 'Ended', 'Submission time has ended',
+  'Submission time is over', 'You have not submitted the count', 'You have not submitted the count yet',
+  'Travelling', 'search_placeholder', 'select_item_placeholder', 'error_fetch_user_info', 'inventory',
+  'enter_feedback', 'enter_feedback_here', 'Feedback submitted successfully', 'Rating added', 'Coming Soon',
+  'No Inventory', 'Loading', 'Search Previous Events', 'No events', 'No more events found',
+  'Make sure you click save to submit your changes', 'Save Changes', 'Order', 'Cancel', 'Complaints', 'Feedback',
+  'feedback', 'Cancelled', 'Flight Mode Activated!', 'There are currently no Menus created',
+  'Search Upcoming Events..', 'Event status updated!', 'Count Saved Successfully',
+  'Count submission failed, please try again later.', 'ITS Number', 'Login', 'otp_sent_via_email', 'account',
+  'verify_otp', 'back', 'resend', 'in_seconds', 'its_number', 'masked_email', 'password', 'login', 'forgotPassword',
+  'magicLink', 'otpSentSuccessfully', 'errorOccurred', 'otpVerifiedSuccessfully', 'noOneAttending',
+  'everyoneReplied', 'noCancellations', 'imageNotAvailable', 'status', 'statusUpdatedSuccessfully', 'enter_otp',
+  'Zuvo', 'QKT', 'BreakfastStore', 'History', 'Pending', 'Approved', 'Rejected', 'No complaints yet',
+  'addComplaintDescription', 'newComplaint', 'newComplaintDescription', 'Complaint', 'Qty', 'Add Feedback',
+  'noFeedbackYet', 'characters', 'decidedBy', 'Exception', 'exceptionHistory', 'noExceptionFoundForThisEvent',
+  'eventHasBeenCutoff', 'exceptionDisclaimer', 'exceptionDisclaimerText', 'number_of_guests',
+];
+const ONLY_IN_ENGLISH = ['Complaint registered successfully', 'Failed to register complaint. Please try again later.'];
+
+describe('translation tables', () => {
+  it('English holds exactly the app keys, in order', () => {
+    expect(ENGLISH_KEYS).toHaveLength(170);
+    expect(Object.keys(en)).toEqual(ENGLISH_KEYS);
+  });
+
+  it('Arabic holds the same keys but the two complaint texts', () => {
+    expect(Object.keys(ar).sort()).toEqual(ENGLISH_KEYS.filter((key) => !ONLY_IN_ENGLISH.includes(key)).sort());
+    expect(Object.keys(ar)).toHaveLength(168);
+  });
+
+  it('has a non-empty text for every key in both tables', () => {
+    const empty = [...Object.entries(en), ...Object.entries(ar)].filter(([, text]) => text.trim() === '');
+    expect(empty).toEqual([]);
+  });
+
+  it.each([
+    ['langCode', 'en', 'ar'],
+    ['language', 'English', 'العربية'],
+    ['travelMode', ' Travel Mode', ' وضع السفر'],
+    ['administration', 'Administration', 'الاداره'],
+    ['qktComplaints', 'QKT Complaints', 'شكاوى QKT'],
+    ['qktFeedback', 'QKT Feedback', 'تعليقات QKT'],
+    ['BreakfastStore', 'Breakfast Store (Coming soon)', 'متجر الفطور (قريباً)'],
+    ['Exception', 'Exception Mode', 'وضع الاستثناء'],
+    ['Search Previous Events', 'Search Previous Events..', 'ابحث في الفعاليات السابقة..'],
+    ['Flight Mode Activated!', 'Flight Mode Activated!', 'Flight Mode Activated!'],
+    ['There are currently no Menus created', 'There are currently no Menus created', 'There are currently no Menus created'],
+    ['searchPlaceholder', 'Search...', 'ابحث هنا...'],
+    ['in_seconds', ' in {{time}}', ' في {{time}} ثانية'],
+    ['its_number', 'ITS Number: {{its_number}}', 'رقم ITS: {{its_number}}'],
+    ['masked_email', 'Account: {{email}}', 'الحساب: {{email}}'],
+  ])('%s reads %j in English and %j in Arabic', (key, english, arabic) => {
+    expect(en[key]).toBe(english);
+    expect(ar[key]).toBe(arabic);
+  });
+
+  it('gives the product word and the service initials in Arabic script', () => {
+    for (const key of ['Zuvo', 'events', 'qkt', 'QKT']) expect(ar[key]).toMatch(/^[\u0600-\u06FF ]+$/);
+    expect(ar.events).toBe(ar.Zuvo);
+    expect(ar.QKT).toBe(ar.qkt);
+  });
+});

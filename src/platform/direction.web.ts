@@ -1,0 +1,14 @@
+import { LayoutDirection } from './direction.types';
+
+// react-native-web ignores I18nManager: the document's dir attribute mirrors the layout instead.
+let appRtl = false;
+
+export const layoutDirection: LayoutDirection = {
+  applyStartDirection(rtl) {
+    appRtl = rtl;
+    document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+  },
+  // Nothing to keep: the next page load takes its direction from the stored language.
+  setForcedRtl() {},
+  isRtl: () => appRtl,
+};
