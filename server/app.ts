@@ -53,9 +53,17 @@ function bearerToken(headers: Record<string, string>): string | null {
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-export function createStandIn(options: { routes?: Route[]; log?: (line: string) => void } = {}): StandIn {
+export interface StandInOptions {
+  routes?: Route[];
+  log?: (line: string) => void;
+  /** Where codes and login links go; left out (test mode) they go nowhere but the control interface. */
+  deliver?: (to: string, text: string) => void;
+}
+
+export function createStandIn(options: StandInOptions = {}): StandIn {
   const routeList = options.routes ?? defaultRoutes;
   const log = options.log ?? (() => undefined);
+  const deliver = options.deliver ?? (() => undefined);
   let db = createDb();
   let scripted: ScriptedReply[] = [];
   let requestLog: LoggedRequest[] = [];
@@ -88,7 +96,7 @@ export function createStandIn(options: { routes?: Route[]; log?: (line: string) 
         if (userId === undefined) return fail(401, 'Unauthenticated.');
       }
       try {
-        return await route.handle({ req, userId, params }, db);
+        return await route.handle({ req, userId, params, deliver }, db);
       } catch (error) {
         log(`route ${req.method} ${req.path} failed: ${error instanceof Error ? error.message : 'error'}`);
         return fail(500, 'Server Error');

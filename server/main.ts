@@ -4,7 +4,12 @@ import { StandInReply } from './types';
 
 const port = Number(process.env.STAND_IN_PORT || 8006);
 const testMode = process.argv.includes('--test') || process.env.STAND_IN_TEST_MODE === '1';
-const standIn = createStandIn({ log: (line) => console.log(line) });
+// In development the console stands in for the mail server; in test mode codes are read
+// through the control interface only.
+const standIn = createStandIn({
+  log: (line) => console.log(line),
+  deliver: testMode ? undefined : (to, text) => console.log(`mail to ${to}: ${text}`),
+});
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',

@@ -20,17 +20,91 @@ export interface SeedUser {
   is_hoh: 0 | 1;
 }
 
+/** One setting of a member: the server's `name` and its `value`. */
+export interface SeedSetting {
+  name: string;
+  value: string | number | boolean | null;
+}
+
+export interface SeedSettings {
+  travel: SeedSetting[];
+  notifications: SeedSetting[];
+  profile: SeedSetting[];
+}
+
+/** A member's switches of the mode screen, in the forms the status reads answer with. */
+export interface SeedModes {
+  flightMode: '0' | '1';
+  eventMode: 0 | 1;
+  qktMode: 0 | 1;
+  pn_qkt_status_update: '0' | '1';
+  pn_qkt_menu_change: '0' | '1';
+}
+
+export interface SeedInboxMessage {
+  id: number;
+  house_id: number;
+  title: string;
+  message: string;
+  created_at: string;
+  read_status: number;
+}
+
 export interface Seed {
   houses: SeedHouse[];
   users: SeedUser[];
   /** Bearer tokens valid from the start, so tests and demos can skip the login. */
   tokens: Record<string, number>;
+  /** Magic-link tokens (the `authToken` of a login link) and the member each logs in. */
+  magicLinks: Record<string, number>;
+  /** Push tokens registered per ITS number. */
+  deviceTokens: Record<string, string[]>;
+  /** Per user id. */
+  settings: Record<number, SeedSettings>;
+  /** Per user id. */
+  modes: Record<number, SeedModes>;
+  inbox: SeedInboxMessage[];
 }
 
 const active = { en: 'Active', ar: 'نشط' };
 
-export function makeSeed(): Seed {
+const addresses: Record<number, { address: string; floor: string; building_number: string; apt: string }> = {
+  1: { address: '12 Garden Road', floor: '2', building_number: 'B4', apt: '21' },
+  2: { address: '40 Harbour Street', floor: '1', building_number: 'C1', apt: '3' },
+  3: { address: '7 Mill Lane', floor: '5', building_number: 'A2', apt: '52' },
+};
+
+function settingsOf(user: SeedUser): SeedSettings {
+  const home = addresses[user.house_id] ?? { address: '', floor: '', building_number: '', apt: '' };
   return {
+    travel: [
+      { name: 'event', value: 0 },
+      { name: 'qkt', value: 0 },
+    ],
+    notifications: [
+      { name: 'qkt_status_update', value: 1 },
+      { name: 'qkt_menu_change', value: 0 },
+    ],
+    profile: [
+      { name: 'name', value: user.name },
+      { name: 'email', value: user.email },
+      { name: 'mobile', value: user.mobile },
+      { name: 'address', value: home.address },
+      { name: 'floor', value: home.floor },
+      { name: 'building_number', value: home.building_number },
+      { name: 'apt', value: home.apt },
+      { name: 'street', value: '' },
+      { name: 'area', value: '' },
+      { name: 'instructions', value: '' },
+    ],
+  };
+}
+
+const perUser = <T>(users: SeedUser[], make: (user: SeedUser) => T): Record<number, T> =>
+  Object.fromEntries(users.map((user) => [user.id, make(user)]));
+
+export function makeSeed(): Seed {
+  const seed: Omit<Seed, 'settings' | 'modes'> = {
     houses: [
       { id: 1, tiffin_number: 'T-101', family_count: 4, status: 'active', status_translations: active, zone_name: 'North Zone', guest_request_count: 0 },
       { id: 2, tiffin_number: 'T-102', family_count: 3, status: 'suspended', status_translations: { en: 'Suspended', ar: 'موقوف' }, zone_name: 'South Zone', guest_request_count: 0 },
@@ -48,5 +122,21 @@ export function makeSeed(): Seed {
       'demo-token-suspended': 3,
       'demo-token-admin': 5,
     },
+    magicLinks: {
+      'magic-link-member': 1,
+      'magic-link-admin': 5,
+    },
+    deviceTokens: {},
+    inbox: [
+      { id: 1, house_id: 1, title: 'Welcome to Zuvo', message: 'Tell the kitchen ahead of time how many of your family will eat.', created_at: '2025-03-01 09:00:00', read_status: 1 },
+      { id: 2, house_id: 1, title: 'Menu change', message: 'Thursday lunch now comes with rice instead of bread.', created_at: '2025-03-02 18:30:00', read_status: 0 },
+      { id: 3, house_id: 1, title: 'Community dinner', message: 'Please submit your count before the cut-off on Friday.', created_at: '2025-03-03 08:15:00', read_status: 0 },
+      { id: 4, house_id: 2, title: 'Account on hold', message: 'Your house is suspended; please contact the office.', created_at: '2025-03-02 10:00:00', read_status: 0 },
+    ],
+  };
+  return {
+    ...seed,
+    settings: perUser(seed.users, settingsOf),
+    modes: perUser(seed.users, () => ({ flightMode: '0', eventMode: 0, qktMode: 0, pn_qkt_status_update: '1', pn_qkt_menu_change: '0' })),
   };
 }

@@ -21,6 +21,8 @@ export interface RouteContext {
   /** The member whose bearer token came with the request; set on authenticated routes. */
   userId?: number;
   params: Record<string, string>;
+  /** Hands a message (a one-time code, a login link) to where a real server would mail it. */
+  deliver(to: string, text: string): void;
 }
 
 export interface Route {

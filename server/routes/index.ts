@@ -1,4 +1,5 @@
 import { Route } from '../types';
+import { accountRoutes } from './account';
 
 /** Every route of the stand-in; each area adds its module here. */
-export const routes: Route[] = [];
+export const routes: Route[] = [...accountRoutes];

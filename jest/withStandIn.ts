@@ -1,0 +1,92 @@
+/**
+ * Component and call tests against the stand-in server's own route handlers, in process.
+ *
+ *   const api = withStandIn();              // at the top of a test file
+ *   await api.storeLogin();                // a stored login ('demo-token-member' unless named)
+ *   ...render the screen, press, then await screen.findByText(...)
+ *   api.requests()                         // what reached the server: method, url, headers, body
+ *   api.script({ path: '/verify-otp', status: 422, body: {...} })  // the next reply to a path
+ *   api.setOffline(true)                   // every request fails as a lost connection does
+ *   api.lastOtp()                          // the code the last "/generate-otp" issued
+ *
+ * Before each test: the seed data again, an empty request log, the server reachable and
+ * device storage empty. The three HTTP clients use it for the whole file.
+ */
+import { AxiosAdapter } from 'axios';
+import { createStandIn, StandIn } from '../server/app';
+import { inProcessAdapter } from '../server/inProcessAdapter';
+import { secured, securedForm, unsecured } from '../src/api/client';
+import { OnComplete, OnError, OnSuccess, Reply, RequestError } from '../src/api/types';
+import { USER_OBJECT } from '../src/store/config';
+import { clearStorage, storeData } from '../src/store/storage';
+
+export interface StandInHarness extends StandIn {
+  setOffline(offline: boolean): void;
+  /** Stores a login whose access token is `token`, with any further members of the user object. */
+  storeLogin(token?: string, user?: Record<string, unknown>): Promise<void>;
+}
+
+export function withStandIn(): StandInHarness {
+  const standIn = createStandIn();
+  let offline = false;
+  const adapter = inProcessAdapter(standIn, () => offline);
+  const clients = [secured, securedForm, unsecured];
+  const previous: (AxiosAdapter | unknown)[] = [];
+
+  beforeAll(() => {
+    clients.forEach((client, index) => {
+      previous[index] = client.defaults.adapter;
+      client.defaults.adapter = adapter;
+    });
+  });
+  beforeEach(async () => {
+    standIn.reset();
+    offline = false;
+    await clearStorage();
+  });
+  afterAll(() => {
+    clients.forEach((client, index) => {
+      client.defaults.adapter = previous[index] as AxiosAdapter;
+    });
+  });
+
+  return {
+    ...standIn,
+    setOffline(value) {
+      offline = value;
+    },
+    async storeLogin(token = 'demo-token-member', user = {}) {
+      await storeData(USER_OBJECT, { ...user, access_token: token });
+    },
+  };
+}
+
+export interface CallOutcome<T> {
+  reply?: Reply<T>;
+  error?: RequestError;
+  /** The callbacks in the order they ran. */
+  order: ('onSuccess' | 'onError' | 'onComplete')[];
+}
+
+/** Starts a server call with recording callbacks and resolves once its onComplete has run. */
+export function callAndWait<T = unknown>(
+  start: (onSuccess: OnSuccess<T>, onError: OnError, onComplete: OnComplete) => void,
+): Promise<CallOutcome<T>> {
+  return new Promise((resolve) => {
+    const outcome: CallOutcome<T> = { order: [] };
+    start(
+      (reply) => {
+        outcome.order.push('onSuccess');
+        outcome.reply = reply;
+      },
+      (error) => {
+        outcome.order.push('onError');
+        outcome.error = error;
+      },
+      () => {
+        outcome.order.push('onComplete');
+        resolve(outcome);
+      },
+    );
+  });
+}

@@ -1,0 +1,212 @@
+import { asRecord, ok, requireFields } from '../envelope';
+import { SeedUser } from '../seed';
+import { Route, RouteContext, StandInReply } from '../types';
+import { Db } from '../db';
+import { adminRecord, caller, findUser, houseOf, invalid, requireAdmin, STATUS_TEXTS } from './accountRecords';
+
+/** The administrators' user management. Every route answers 403 to a member. */
+
+type AdminRow = ReturnType<typeof adminRecord>;
+
+interface Filter {
+  column: string;
+  value: string;
+  algorithm?: string;
+}
+
+/** Reads "filters[i][filter_column]", "filters[i][filter_value]" and "filters[i][algorithm]", in the order of i. */
+function readFilters(query: URLSearchParams): Filter[] {
+  const byIndex = new Map<number, Partial<Filter>>();
+  const names: Record<string, keyof Filter> = { filter_column: 'column', filter_value: 'value', algorithm: 'algorithm' };
+  query.forEach((value, key) => {
+    const match = /^filters\[(\d+)\]\[(filter_column|filter_value|algorithm)\]$/.exec(key);
+    if (!match) return;
+    const entry = byIndex.get(Number(match[1])) ?? {};
+    entry[names[match[2]]] = value;
+    byIndex.set(Number(match[1]), entry);
+  });
+  return [...byIndex.entries()].sort(([a], [b]) => a - b).map(([, entry]) => ({ column: '', value: '', ...entry }));
+}
+
+const columnValue = (row: AdminRow, column: string): unknown =>
+  column.split('.').reduce<unknown>((node, key) => (node === null || typeof node !== 'object' ? undefined : (node as Record<string, unknown>)[key]), row);
+
+/** "TEXT,LIKE,<text>" holds the text in any case; "NUM,=,<number>" equals it. */
+function matches(row: AdminRow, filter: Filter): boolean | null {
+  const [type, operator, ...rest] = filter.value.split(',');
+  const operand = rest.join(',');
+  const field = columnValue(row, filter.column);
+  if (type === 'TEXT' && operator === 'LIKE') return String(field ?? '').toLowerCase().includes(operand.toLowerCase());
+  if (type === 'NUM' && operator === '=') {
+    if (operand.trim() === '' || field === undefined || field === null) return false;
+    const [a, b] = [Number(operand), Number(field)];
+    return Number.isFinite(a) && Number.isFinite(b) ? a === b : String(field) === operand;
+  }
+  return null;
+}
+
+const wholeAtLeastOne = (text: string | null, fallback: number) => {
+  if (text === null || text === '') return fallback;
+  return /^\d+$/.test(text) && Number(text) >= 1 ? Number(text) : NaN;
+};
+
+function listUsers(ctx: RouteContext, db: Db): StandInReply {
+  const page = wholeAtLeastOne(ctx.req.query.get('page'), 1);
+  const size = wholeAtLeastOne(ctx.req.query.get('page_size'), 50);
+  if (Number.isNaN(page)) return invalid('page', 'The page must be a whole number from 1.');
+  if (Number.isNaN(size)) return invalid('page_size', 'The page size must be a whole number from 1.');
+  const filters = readFilters(ctx.req.query);
+  let rows = db.users.map((user) => adminRecord(db, user));
+  if (filters.length > 0) {
+    const kept: AdminRow[] = [];
+    for (const row of rows) {
+      let result = false;
+      for (const [index, filter] of filters.entries()) {
+        const hit = matches(row, filter);
+        if (hit === null) return invalid('filters', `The filter value "${filter.value}" is not understood.`);
+        result = index === 0 ? hit : filter.algorithm === 'or' ? result || hit : result && hit;
+      }
+      if (result) kept.push(row);
+    }
+    rows = kept;
+  }
+  const lastPage = Math.max(1, Math.ceil(rows.length / size));
+  const pageUrl = (n: number) => `/api/users/getall?page=${n}&page_size=${size}`;
+  return ok({
+    data: {
+      data: rows.slice((page - 1) * size, page * size),
+      current_page: page,
+      last_page: lastPage,
+      per_page: size,
+      total: rows.length,
+      next_page_url: page < lastPage ? pageUrl(page + 1) : null,
+      prev_page_url: page > 1 ? pageUrl(page - 1) : null,
+    },
+  });
+}
+
+const isHead = (value: unknown) => value === 1 || value === '1' || value === true;
+
+/** The checks shared by create and update; `self` is the user being updated. */
+function checkUserFields(db: Db, body: Record<string, unknown>, self?: SeedUser): StandInReply | null {
+  const missing = requireFields(body, ['name', 'email', 'its_number']);
+  if (missing) return missing;
+  const its = String(body.its_number);
+  if (!/^\d{8}$/.test(its)) return invalid('its_number', 'The ITS number must be 8 digits.');
+  if (db.users.some((user) => user.its_number === its && user !== self)) return invalid('its_number', 'The ITS number is taken.');
+  if (isHead(body.is_hoh)) {
+    const details = asRecord(body.user_details_id);
+    const count = Number(details.family_count);
+    if (!Number.isInteger(count) || count < 1) return invalid('family_count', 'The family count must be a whole number above 0.');
+    if (details.tiffin_number === undefined || String(details.tiffin_number).trim() === '') return invalid('tiffin_number', 'The tiffin number is required.');
+    return null;
+  }
+  const head = findUser(db, body.new_hoh ?? body.hoh_number);
+  if (!head || head.is_hoh !== 1 || head === self) return invalid('hoh_number', 'Choose a head of household.');
+  return null;
+}
+
+/** Puts the user into a house: a head keeps (or gets) one with the given details, a member joins the head's. */
+function placeUser(db: Db, user: SeedUser, body: Record<string, unknown>) {
+  if (isHead(body.is_hoh)) {
+    const details = asRecord(body.user_details_id);
+    let house = user.is_hoh === 1 ? houseOf(db, user) : undefined;
+    if (!house) {
+      const id = Math.max(0, ...db.houses.map((item) => item.id)) + 1;
+      house = { id, tiffin_number: '', family_count: 0, status: 'active', status_translations: { ...STATUS_TEXTS.active }, zone_name: 'North Zone', guest_request_count: 0 };
+      db.houses.push(house);
+    }
+    house.family_count = Number(details.family_count);
+    house.tiffin_number = String(details.tiffin_number);
+    user.house_id = house.id;
+    user.is_hoh = 1;
+    return;
+  }
+  user.house_id = findUser(db, body.new_hoh ?? body.hoh_number)!.house_id;
+  user.is_hoh = 0;
+}
+
+function removeUsers(db: Db, gone: SeedUser[]) {
+  const ids = new Set(gone.map((user) => user.id));
+  db.users = db.users.filter((user) => !ids.has(user.id));
+  for (const [token, id] of Object.entries(db.tokens)) if (ids.has(id)) delete db.tokens[token];
+}
+
+/** Wraps a handler so that only administrators reach it. */
+const adminOnly =
+  (handle: (ctx: RouteContext, db: Db, body: Record<string, unknown>) => StandInReply) =>
+  (ctx: RouteContext, db: Db): StandInReply =>
+    requireAdmin(caller(ctx, db)) ?? handle(ctx, db, asRecord(ctx.req.body));
+
+export const accountUsersRoutes: Route[] = [
+  { method: 'GET', path: '/users/getall', handle: adminOnly((ctx, db) => listUsers(ctx, db)) },
+  {
+    method: 'POST',
+    path: '/users/create',
+    handle: adminOnly((_ctx, db, body) => {
+      const refused = checkUserFields(db, body);
+      if (refused) return refused;
+      const user: SeedUser = {
+        id: Math.max(0, ...db.users.map((item) => item.id)) + 1,
+        name: String(body.name),
+        its_number: String(body.its_number),
+        email: String(body.email),
+        mobile: String(body.mobile ?? ''),
+        role: 'MEMBER',
+        house_id: 0,
+        is_hoh: 0,
+      };
+      placeUser(db, user, body);
+      db.users.push(user);
+      return ok(adminRecord(db, user), 'User created');
+    }),
+  },
+  {
+    method: 'POST',
+    path: '/users/update',
+    handle: adminOnly((_ctx, db, body) => {
+      const missing = requireFields(body, ['id']);
+      if (missing) return missing;
+      const user = findUser(db, body.id);
+      if (!user) return invalid('id', 'No such user.');
+      const refused = checkUserFields(db, body, user);
+      if (refused) return refused;
+      const members = db.users.filter((other) => other.house_id === user.house_id && other !== user);
+      if (user.is_hoh === 1 && !isHead(body.is_hoh) && members.length > 0) {
+        return invalid('is_hoh', 'Give the members of this house another head first.');
+      }
+      Object.assign(user, { name: String(body.name), email: String(body.email), its_number: String(body.its_number) });
+      placeUser(db, user, body);
+      return ok(adminRecord(db, user), 'User updated');
+    }),
+  },
+  {
+    method: 'POST',
+    path: '/users/delete',
+    handle: adminOnly((ctx, db, body) => {
+      const missing = requireFields(body, ['id']);
+      if (missing) return missing;
+      const user = findUser(db, body.id);
+      if (!user) return invalid('id', 'No such user.');
+      if (user.id === ctx.userId) return invalid('id', 'You cannot delete yourself.');
+      const members = user.is_hoh === 1 ? db.users.filter((other) => other.house_id === user.house_id && other !== user) : [];
+      if (members.length > 0 && body.delete_children === true) {
+        if (members.some((member) => member.id === ctx.userId)) return invalid('delete_children', 'You cannot delete yourself.');
+        removeUsers(db, [user, ...members]);
+        return ok(null, 'User deleted');
+      }
+      if (members.length > 0) {
+        const heir = findUser(db, body.new_hoh);
+        if (!heir || heir === user) return invalid('new_hoh', 'Choose a new head of household or delete the members.');
+        if (heir.house_id === user.house_id) {
+          heir.is_hoh = 1;
+        } else {
+          if (heir.is_hoh !== 1) return invalid('new_hoh', 'The new head must be a head of household or a member of this house.');
+          for (const member of members) member.house_id = heir.house_id;
+        }
+      }
+      removeUsers(db, [user]);
+      return ok(null, 'User deleted');
+    }),
+  },
+];

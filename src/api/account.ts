@@ -1,0 +1,107 @@
+import { Platform } from 'react-native';
+import { secureGet, securePost, unsecureGet, unsecurePost } from './helpers';
+import { OnComplete, OnError, OnSuccess } from './types';
+import {
+  AnyBody,
+  DeleteDeviceTokenBody,
+  DeleteUserBody,
+  DeviceTokenBody,
+  ForceUpdateData,
+  InboxQuery,
+  LoggedInUserInfo,
+  MagicLinkBody,
+  MagicLinkData,
+  ModeStatusData,
+  OtpRequestBody,
+  OtpRequestData,
+  PnSubscriptionData,
+  VerifyOtpBody,
+  VerifyOtpData,
+} from './accountTypes';
+
+// Each call fixes a path and a helper and forwards its arguments unchanged. The reply type
+// (T) defaults to what the call is known to answer; a screen may name a narrower one.
+
+const unsecuredPost =
+  <B, D = unknown>(path: string) =>
+  <T = D>(body: B, onSuccess?: OnSuccess<T>, onError?: OnError, onComplete?: OnComplete) =>
+    unsecurePost<T>(path, body, onSuccess, onError, onComplete);
+
+const post =
+  <B, D = unknown>(path: string) =>
+  <T = D>(body: B, onSuccess?: OnSuccess<T>, onError?: OnError, onComplete?: OnComplete) =>
+    securePost<T>(path, body, onSuccess, onError, onComplete);
+
+const get =
+  <D = unknown>(path: string) =>
+  <T = D>(onSuccess?: OnSuccess<T>, onError?: OnError, onComplete?: OnComplete) =>
+    secureGet<T>(path, onSuccess, onError, onComplete);
+
+/** The "&&" before the version is what the server has always been sent. */
+export function checkForceUpdate<T = ForceUpdateData>(
+  version: string,
+  onSuccess?: OnSuccess<T>,
+  onError?: OnError,
+  onComplete?: OnComplete,
+): void {
+  unsecureGet<T>(`/mobile/force/update?platform=${Platform.OS}&&version=${version}`, onSuccess, onError, onComplete);
+}
+
+export const generateOTP = unsecuredPost<OtpRequestBody, OtpRequestData>('/generate-otp');
+export const verifyOTP = unsecuredPost<VerifyOtpBody, VerifyOtpData>('/verify-otp');
+export const handleMagicLink = unsecuredPost<MagicLinkBody, MagicLinkData>('/login/information');
+export const login = unsecuredPost<AnyBody>('/login');
+export const magicLogin = unsecuredPost<AnyBody>('/login/magiclinkrequest');
+export const otp = unsecuredPost<AnyBody>('/generate-otp');
+
+export const getLoggedInUserInfo = post<AnyBody, LoggedInUserInfo>('/get/logged-in/user/info');
+export const s_getUserDetails = get('/user/details/specific');
+export const updateStatus = post<AnyBody>('/update/house/status');
+export const storeDeviceToken = post<DeviceTokenBody>('/device/tokens');
+// Written without the leading "/" as it always was; it still lands under the base path.
+export const deleteStoreDeviceToken = post<DeleteDeviceTokenBody>('del/user/device/tokens');
+
+export const getUserSettings = post<AnyBody>('/get/user/settings');
+export const updateUserSettings = post<AnyBody>('/user/settings');
+export const getInbox = post<InboxQuery>('/get/house/inbox');
+/** Posts the whole inbox list back. */
+export const updateInbox = post<unknown[]>('/house/inbox');
+
+export const getFlightModeStatus = get<ModeStatusData>('/user/flightmode/status');
+export const getZuvoModeStatus = get<ModeStatusData>('/user/eventmode/status');
+export const getQktModeStatus = get<ModeStatusData>('/user/qktmode/status');
+export const getPNSubscriptionStatus = get<PnSubscriptionData>('/user/pnsubscriction/status');
+export const toggleFlightMode = post<{ flightMode: boolean }>('/user/flightmode/toggle');
+export const s_toggleZuvoMode = post<{ eventMode: 0 | 1 }>('/user/eventmode/toggle');
+export const s_toggleQktMode = post<{ qktMode: 0 | 1 }>('/user/qktmode/toggle');
+export const updatePnQktMenuChange = post<{ pnQktMenuChange: boolean }>('/user/pn/qktmenuchange');
+export const updatePnQktUpdateStatus = post<{ pnQktUpdateStatus: boolean }>('/user/pn/qktstatusupdate');
+export const s_saveFamilyCount = post<{ family_count: string }>('/user/save/familycount');
+
+/** A page of users; `filterSuffix` is query text that begins with "&", sent as given. */
+export function s_getUsers<T = unknown>(
+  filterSuffix: string,
+  page: number,
+  pageSize: number,
+  onSuccess?: OnSuccess<T>,
+  onError?: OnError,
+  onComplete?: OnComplete,
+): void {
+  secureGet<T>(`/users/getall?page=${page}&page_size=${pageSize}${filterSuffix}`, onSuccess, onError, onComplete);
+}
+
+/** The heads-of-household picker's query: page, then the filter text and the extra text, each after "&". */
+export function s_getHohDropDown<T = unknown>(
+  filterQuery: string,
+  page: number,
+  extraQuery: string,
+  onSuccess?: OnSuccess<T>,
+  onError?: OnError,
+  onComplete?: OnComplete,
+): void {
+  secureGet<T>(`/users/getall?page=${page}&${filterQuery}&${extraQuery}`, onSuccess, onError, onComplete);
+}
+
+export const s_saveUser = post<AnyBody>('/users/create');
+export const s_updateUser = post<AnyBody>('/users/update');
+export const s_deleteUser = post<DeleteUserBody>('/users/delete');

@@ -1,0 +1,94 @@
+/** Wire records of the account calls. Members that no screen reads are left out. */
+
+/** A flag of the server: set unless false, 0, null, absent or the empty text. */
+export type ServerFlag = boolean | number | string | null | undefined;
+
+export interface ForceUpdateData {
+  force_update: ServerFlag;
+  update_apk: ServerFlag;
+  url: string;
+}
+
+export interface OtpRequestBody {
+  username: string;
+}
+
+export interface OtpRequestData {
+  email: string;
+  its_number: string;
+}
+
+export interface VerifyOtpBody {
+  otp: string;
+  email: string;
+}
+
+/** Status texts by language code ("en", "ar") under `status`. */
+export interface StatusTranslations {
+  status?: Record<string, string>;
+}
+
+export interface VerifyOtpData {
+  user: Record<string, unknown>;
+  token: string;
+  house_status: string;
+  status_translations: StatusTranslations;
+  house_zone: unknown;
+}
+
+export interface MagicLinkBody {
+  token: string;
+}
+
+export interface MagicLinkData {
+  access_token: string;
+  [member: string]: unknown;
+}
+
+/** The logged-in member and the house, as the house-information reply carries them. */
+export interface LoggedInUserInfo {
+  name: string;
+  its_number: string;
+  house: {
+    status: string;
+    status_translations: StatusTranslations;
+    tiffin_number: string | number;
+    family_count: number;
+    zone_name: string;
+  };
+}
+
+export interface DeviceTokenBody {
+  /** A list of one token. */
+  device_token_id: string[];
+  its_number: string;
+}
+
+export interface DeleteDeviceTokenBody {
+  /** One token, not a list. */
+  device_token_id: string;
+  its_number: string;
+}
+
+export interface InboxQuery {
+  sort: { id: string; order: 'asc' | 'desc' }[];
+}
+
+/** The reply of a mode status read: the mode under `data` ("1" or 1 is on, as each reader decides). */
+export interface ModeStatusData {
+  data: string | number | null;
+}
+
+export interface PnSubscriptionData {
+  pn_qkt_status_update: string | number | null;
+  pn_qkt_menu_change: string | number | null;
+}
+
+export interface DeleteUserBody {
+  id: number | string;
+  delete_children: boolean;
+  new_hoh?: number | string;
+}
+
+/** A record body whose members the calling screen decides. */
+export type AnyBody = object;

@@ -1,0 +1,60 @@
+import { AxiosError, AxiosInstance, AxiosResponse, create, InternalAxiosRequestConfig } from 'axios';
+import { API_HOST, AUTHENTICATION_TOKEN, USER_OBJECT } from '../store/config';
+import { clearStorage, retrieveData, retrieveJson } from '../store/storage';
+import { ReplyEnvelope } from './types';
+
+/** The text of the failure of an authenticated call made while nobody is logged in. */
+export const NOT_LOGGED_IN = 'You are not logged in.';
+
+const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
+
+// No time-out: requests run until the server or the network gives an answer.
+// allowAbsoluteUrls off: every path, whatever it starts with, stays under API_HOST, so the
+// bearer token never goes to another host.
+const make = (headers: Record<string, string>): AxiosInstance =>
+  create({ baseURL: API_HOST, timeout: 0, allowAbsoluteUrls: false, headers });
+
+export const secured = make({ ...JSON_HEADERS, 'Cache-Control': 'no-cache' });
+// No Content-Type here: the HTTP layer writes "multipart/form-data" with the boundary the
+// body needs; a hand-set one without it makes the server unable to read the parts.
+export const securedForm = make({ Accept: '*/*', 'Cache-Control': 'no-cache' });
+export const unsecured = make(JSON_HEADERS);
+
+const withBearer = (config: InternalAxiosRequestConfig, token: unknown) => {
+  if (typeof token === 'string' && token !== '') config.headers.set('Authorization', `Bearer ${token}`);
+  return config;
+};
+
+/** Authenticated clients: the token comes from the stored login on every request. */
+export async function requestHandler(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const login = await retrieveJson<unknown>(USER_OBJECT);
+  // Nothing stored, or nothing that decodes: the request is not sent.
+  if (login === null) throw new Error(NOT_LOGGED_IN);
+  const token = typeof login === 'object' ? (login as { access_token?: unknown }).access_token : undefined;
+  return withBearer(config, token);
+}
+
+/** The unauthenticated client sends the "@token" text when one is stored. */
+export async function unsecuredrequestHandler(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  return withBearer(config, await retrieveData(AUTHENTICATION_TOKEN));
+}
+
+/** Hands on the envelope's `response`; a body without it hands on nothing. */
+export function responseHandler(reply: AxiosResponse): AxiosResponse {
+  const body = reply.data as Partial<ReplyEnvelope> | null | undefined;
+  const payload = typeof body === 'object' && body !== null ? body.response : undefined;
+  // The helpers receive the payload in place of axios' response record.
+  return payload as unknown as AxiosResponse;
+}
+
+/** A 401 forgets the login (every stored key) without waiting; every failure goes on unchanged. */
+export function exceptionHandler(error: unknown): Promise<never> {
+  if ((error as AxiosError | null)?.response?.status === 401) void clearStorage();
+  return Promise.reject(error);
+}
+
+for (const client of [secured, securedForm]) client.interceptors.request.use(requestHandler);
+unsecured.interceptors.request.use(unsecuredrequestHandler);
+for (const client of [secured, securedForm, unsecured]) client.interceptors.response.use(responseHandler, exceptionHandler);
+
+export const clients = { secured, securedForm, unsecured };

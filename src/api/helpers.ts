@@ -1,0 +1,69 @@
+import { AxiosRequestConfig } from 'axios';
+import { secured, securedForm, unsecured } from './client';
+import { logFailure } from './failureLog';
+import { OnComplete, OnError, OnSuccess, Reply, RequestError } from './types';
+
+export type { OnComplete, OnError, OnSuccess, Reply, ReplyEnvelope, RequestError, ServerCallbacks } from './types';
+
+/** Per-request options of `securePostWithParams`; where the request goes stays fixed. */
+export type RequestOptions = Omit<AxiosRequestConfig, 'url' | 'baseURL' | 'allowAbsoluteUrls' | 'method' | 'data'>;
+
+/**
+ * Runs one request and answers through the callbacks, always after the caller has returned:
+ * onSuccess with the reply (what it throws goes to onError), or onError, then onComplete.
+ * A missing callback does nothing; a callback that throws is logged and the chain goes on.
+ */
+function settle<T>(send: () => Promise<unknown>, onSuccess?: OnSuccess<T>, onError?: OnError, onComplete?: OnComplete): void {
+  Promise.resolve()
+    .then(send)
+    .then((reply) => onSuccess?.(reply as Reply<T>))
+    .catch((error: unknown) => onError?.(error as RequestError))
+    .catch((error: unknown) => logFailure('onError', error))
+    .finally(() => {
+      try {
+        onComplete?.();
+      } catch (error) {
+        logFailure('onComplete', error);
+      }
+    });
+}
+
+export function secureGet<T = unknown>(path: string, onSuccess?: OnSuccess<T>, onError?: OnError, onComplete?: OnComplete): void {
+  settle(() => secured.get(path), onSuccess, onError, onComplete);
+}
+
+/** A helper that sends a body: path, body, then the callbacks. */
+const withBody =
+  <B>(send: (path: string, body: B) => Promise<unknown>) =>
+  <T = unknown>(path: string, body: B, onSuccess?: OnSuccess<T>, onError?: OnError, onComplete?: OnComplete): void =>
+    settle(() => send(path, body), onSuccess, onError, onComplete);
+
+export const securePost = withBody<unknown>((path, body) => secured.post(path, body));
+export const securePut = withBody<unknown>((path, body) => secured.put(path, body));
+/** A DELETE whose body goes as JSON. */
+export const secureDelete = withBody<unknown>((path, body) => secured.delete(path, { data: body }));
+/** A multipart post; the HTTP layer writes the Content-Type and its boundary. */
+export const secureFormPost = withBody<FormData>((path, form) => securedForm.post(path, form));
+export const unsecurePost = withBody<unknown>((path, body) => unsecured.post(path, body));
+
+export function securePostWithParams<T = unknown>(
+  path: string,
+  body: unknown,
+  options: RequestOptions,
+  onSuccess?: OnSuccess<T>,
+  onError?: OnError,
+  onComplete?: OnComplete,
+): void {
+  settle(() => secured.post(path, body, options), onSuccess, onError, onComplete);
+}
+
+/** An unauthenticated GET; `params` are added to the URL. */
+export function unsecureGet<T = unknown>(
+  path: string,
+  onSuccess?: OnSuccess<T>,
+  onError?: OnError,
+  onComplete?: OnComplete,
+  params?: Record<string, unknown>,
+): void {
+  settle(() => unsecured.get(path, { params }), onSuccess, onError, onComplete);
+}

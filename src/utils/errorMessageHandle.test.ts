@@ -1,0 +1,23 @@
+import { errorMessageHandle } from './errorMessageHandle';
+
+const failed = (status: number, data: object, message = `Request failed with status code ${status}`) => ({ message, response: { status, data } });
+
+describe('errorMessageHandle', () => {
+  it.each([
+    ['no response: the connection failure itself', { message: 'Network Error' }, 'Network Error'],
+    ['a null response', { message: 'Network Error', response: null }, 'Network Error'],
+    ['500: the body message', failed(500, { message: 'Server Error' }), 'Server Error'],
+    ['400: the body message', failed(400, { message: 'Bad input' }), 'Bad input'],
+    ['401: the body error', failed(401, { message: 'm', error: 'Unauthenticated.' }), 'Unauthenticated.'],
+    ['402: the error\'s own message', failed(402, { message: 'body' }, 'Payment Required'), 'Payment Required'],
+    ['404: the error\'s own message, not the body\'s', failed(404, { message: 'No such event' }), 'Request failed with status code 404'],
+    ['422: each field joined by ",", fields back to back', failed(422, { errors: { a: ['A'], b: ['B', 'C'] } }), 'AB,C'],
+    ['422 without errors: the empty text', failed(422, { message: 'Invalid' }), ''],
+    ['403: no text', failed(403, { message: 'Forbidden' }), undefined],
+    ['409: no text', failed(409, { message: 'Conflict' }), undefined],
+    ['500 whose body has no message: no text', failed(500, {}), undefined],
+    ['a thrown text: no text', 'oops', undefined],
+  ])('%s', (_name, error, expected) => {
+    expect(errorMessageHandle(error)).toBe(expected);
+  });
+});
