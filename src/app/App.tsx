@@ -2,11 +2,16 @@ import React from 'react';
 import { StatusBar, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
+import '../i18n';
 import { GestureRoot } from '../platform/GestureRoot';
+import { useStartReady } from '../theme/useStartReady';
 import AppContent from './AppContent';
 
 export default function App() {
   const scheme = useColorScheme();
+  // Nothing is drawn before the fonts and the stored language are in place.
+  const ready = useStartReady();
+  if (!ready) return null;
   return (
     <GestureRoot>
       <SafeAreaProvider>

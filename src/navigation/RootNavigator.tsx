@@ -1,12 +1,19 @@
 import React from 'react';
+import { View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AppLanguageSwitch } from '../components/AppLanguageSwitch/AppLanguageSwitch';
 import Splash from '../screens/Splash/Splash';
 import PlaceholderScreen from '../screens/Placeholder/PlaceholderScreen';
 import { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const LoginPlaceholder = () => <PlaceholderScreen title="Login" />;
+const LoginPlaceholder = () => (
+  <View style={{ flex: 1, backgroundColor: '#fff', paddingBottom: 40 }}>
+    <PlaceholderScreen title="Login" />
+    <AppLanguageSwitch />
+  </View>
+);
 const MainDrawerPlaceholder = () => <PlaceholderScreen title="Home" />;
 
 export default function RootNavigator() {

@@ -17,4 +17,6 @@ export const layoutDirection: LayoutDirection = {
   },
   setForcedRtl: forceNativeRtl,
   isRtl: () => appRtl,
+  // Phones swap left and right in right-to-left layout by themselves.
+  leadingTextAlign: () => 'left',
 };

@@ -6,4 +6,6 @@ export interface LayoutDirection {
   setForcedRtl(rtl: boolean): void;
   /** The app's own right-to-left flag, which every direction-aware place reads. */
   isRtl(): boolean;
+  /** The `textAlign` value that puts text at the leading edge, whatever script the text is in. */
+  leadingTextAlign(): 'left' | 'right';
 }

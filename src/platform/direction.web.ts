@@ -11,4 +11,6 @@ export const layoutDirection: LayoutDirection = {
   // Nothing to keep: the next page load takes its direction from the stored language.
   setForcedRtl() {},
   isRtl: () => appRtl,
+  // Browsers align by each text's own script unless told the side.
+  leadingTextAlign: () => (appRtl ? 'right' : 'left'),
 };

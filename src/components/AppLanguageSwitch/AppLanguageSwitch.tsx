@@ -8,7 +8,7 @@ import styles, { CHECK_ICON_SIZE } from './styles';
 
 /** The language pill and its list; choosing a language restarts the app in it. */
 export function AppLanguageSwitch() {
-  const { state, colors, pillFlag, pillText, rows, toggleList, closeList, chooseLanguage } = logic();
+  const { state, colors, pillFlag, pillText, rows, labelAlign, toggleList, closeList, chooseLanguage } = logic();
 
   return (
     <>
@@ -33,7 +33,9 @@ export function AppLanguageSwitch() {
               onPress={() => chooseLanguage(row.code)}
             >
               <Image source={row.icon} style={styles.flag} />
-              <Text style={[styles.label, standard.fontRegular, { color: colors.textColored }]}>{row.label}</Text>
+              <Text style={[styles.label, standard.fontRegular, { color: colors.textColored, textAlign: labelAlign }]}>
+                {row.label}
+              </Text>
               {row.isCurrent ? (
                 <FontAwesome5 name="check-circle" size={CHECK_ICON_SIZE} color={colors.textColored} testID="language-current" />
               ) : null}

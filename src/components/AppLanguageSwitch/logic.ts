@@ -32,6 +32,7 @@ export default function logic() {
     pillFlag: appLanguageFor(language).icon,
     pillText: translate('language'),
     rows,
+    labelAlign: layoutDirection.leadingTextAlign(),
     toggleList,
     closeList,
     chooseLanguage,

@@ -15,8 +15,6 @@ export default StyleSheet.create({
   pillText: { fontSize: 18 },
   list: { backgroundColor: 'white', borderRadius: 20, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', height: 50, gap: 50, paddingHorizontal: 15 },
-  // No textAlign: it then starts at the row's leading edge in both directions, as "left" does on
-  // phones (which swap left and right in right-to-left layout) but not in the browser.
   label: { flex: 1, fontSize: 18 },
 });
 
