@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { secureGet, securePost, unsecureGet, unsecurePost } from './helpers';
+import { secureGet, securePost, securePostWithParams, unsecureGet, unsecurePost } from './helpers';
 import { OnComplete, OnError, OnSuccess } from './types';
 import {
   AnyBody,
@@ -58,8 +58,22 @@ export const getLoggedInUserInfo = post<AnyBody, LoggedInUserInfo>('/get/logged-
 export const s_getUserDetails = get('/user/details/specific');
 export const updateStatus = post<AnyBody>('/update/house/status');
 export const storeDeviceToken = post<DeviceTokenBody>('/device/tokens');
-// Written without the leading "/" as it always was; it still lands under the base path.
-export const deleteStoreDeviceToken = post<DeleteDeviceTokenBody>('del/user/device/tokens');
+/**
+ * Written without the leading "/" as it always was; it still lands under the base path.
+ * `accessToken`, when given, is the bearer token sent instead of the stored login's: logout
+ * deletes the stored login while this request is on its way.
+ */
+export function deleteStoreDeviceToken<T = unknown>(
+  body: DeleteDeviceTokenBody,
+  onSuccess?: OnSuccess<T>,
+  onError?: OnError,
+  onComplete?: OnComplete,
+  accessToken?: string,
+): void {
+  const path = 'del/user/device/tokens';
+  if (!accessToken) return securePost<T>(path, body, onSuccess, onError, onComplete);
+  securePostWithParams<T>(path, body, { headers: { Authorization: `Bearer ${accessToken}` } }, onSuccess, onError, onComplete);
+}
 
 export const getUserSettings = post<AnyBody>('/get/user/settings');
 export const updateUserSettings = post<AnyBody>('/user/settings');

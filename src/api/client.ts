@@ -27,6 +27,8 @@ const withBearer = (config: InternalAxiosRequestConfig, token: unknown) => {
 
 /** Authenticated clients: the token comes from the stored login on every request. */
 export async function requestHandler(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  // A caller that closes a login hands its token along (logout): the stored one may be gone by now.
+  if (config.headers.has('Authorization')) return config;
   const login = await retrieveJson<unknown>(USER_OBJECT);
   // Nothing stored, or nothing that decodes: the request is not sent.
   if (login === null) throw new Error(NOT_LOGGED_IN);

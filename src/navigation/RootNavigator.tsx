@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppLanguageSwitch } from '../components/AppLanguageSwitch/AppLanguageSwitch';
 import Splash from '../screens/Splash/Splash';
 import PlaceholderScreen from '../screens/Placeholder/PlaceholderScreen';
+import { DrawerNavigator } from './DrawerNavigator';
 import { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -14,14 +15,13 @@ const LoginPlaceholder = () => (
     <AppLanguageSwitch />
   </View>
 );
-const MainDrawerPlaceholder = () => <PlaceholderScreen title="Home" />;
 
 export default function RootNavigator() {
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Splash" component={Splash} />
       <Stack.Screen name="Login" component={LoginPlaceholder} />
-      <Stack.Screen name="MainDrawer" component={MainDrawerPlaceholder} />
+      <Stack.Screen name="MainDrawer" component={DrawerNavigator} />
     </Stack.Navigator>
   );
 }

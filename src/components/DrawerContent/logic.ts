@@ -1,0 +1,46 @@
+import { useContext, useRef } from 'react';
+import { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { langCode } from '../../i18n';
+import { RootStackParamList } from '../../navigation/types';
+import { appVersion } from '../../platform/appVersion';
+import { API_HOST, environment } from '../../store/config';
+import { Context } from '../../store/globalStore';
+import { houseCardTexts, isAdministrator } from './houseCard';
+import { DrawerRoute, drawerItems, focusedRoute } from './items';
+import { logout } from './logout';
+
+export default function logic({ navigation, state: drawerState }: Pick<DrawerContentComponentProps, 'navigation' | 'state'>) {
+  const global = useContext(Context);
+  const loggingOut = useRef(false);
+  const focused = focusedRoute(drawerState);
+
+  const openItem = (route: DrawerRoute) => {
+    if (route === focused) navigation.closeDrawer();
+    else navigation.navigate(route);
+  };
+
+  const toLogin = () =>
+    navigation.getParent<NativeStackNavigationProp<RootStackParamList>>()?.reset({ index: 0, routes: [{ name: 'Login' }] });
+
+  const startLogout = async () => {
+    // A second tap while the first logout runs would ask the server twice.
+    if (loggingOut.current) return;
+    loggingOut.current = true;
+    try {
+      await logout(global, toLogin);
+    } finally {
+      loggingOut.current = false;
+    }
+  };
+
+  return {
+    card: houseCardTexts(global.state.tenatUserInfo, langCode()),
+    items: drawerItems(isAdministrator(global.state.user)),
+    focused,
+    openItem,
+    startLogout,
+    localApi: environment === 'local' ? API_HOST : null,
+    version: appVersion(),
+  };
+}

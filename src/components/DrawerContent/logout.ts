@@ -1,0 +1,39 @@
+import { deleteStoreDeviceToken } from '../../api/account';
+import { logFailure } from '../../api/failureLog';
+import { ACTION_TYPES, UpdateState } from '../../store/actionTypes';
+import { DEVICE_TOKEN_KEY, USER_OBJECT } from '../../store/config';
+import { GlobalState } from '../../store/globalStore';
+import { deleteData, retrieveJson } from '../../store/storage';
+import { logoutItsNumber, logoutPushToken, nonEmpty } from './logoutValues';
+import { asRec } from './record';
+
+export interface LogoutStore {
+  state: GlobalState;
+  updateState: UpdateState;
+}
+
+/**
+ * Ends the login: asks the server to forget this phone's push token (without waiting), deletes
+ * the stored login, empties the global store, then `toLogin` leaves for the login screens.
+ * The stored push token and language stay. Never shows an error.
+ */
+export async function logout({ state, updateState }: LogoutStore, toLogin: () => void): Promise<void> {
+  const token = await logoutPushToken(state.user, state.device_token, () => retrieveJson<unknown>(DEVICE_TOKEN_KEY));
+  const itsNumber = logoutItsNumber(state.tenatUserInfo, state.user);
+  // Read before the stored login is deleted below; the request carries it whatever storage holds then.
+  const accessToken = nonEmpty(asRec(await retrieveJson<unknown>(USER_OBJECT)).access_token);
+  if (token && itsNumber && accessToken) {
+    deleteStoreDeviceToken(
+      { device_token_id: token, its_number: itsNumber },
+      () => console.log('logout: push token forgotten by the server'),
+      (error) => logFailure('logout push token', error),
+      undefined,
+      accessToken,
+    );
+  } else {
+    console.warn('logout: no push token, ITS number or login known; the server is not asked to forget a token');
+  }
+  await deleteData(USER_OBJECT);
+  updateState([{ type: ACTION_TYPES.RESET_STATE }]);
+  toLogin();
+}

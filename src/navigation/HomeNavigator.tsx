@@ -1,0 +1,64 @@
+import React from 'react';
+import { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { translate } from '../i18n';
+import { useTheme } from '../theme/ThemeProvider';
+import { ThemePalette } from '../theme/palettes';
+import Home from '../screens/Home/Home';
+import Feedback from '../screens/Feedback/Feedback';
+import { drawerButtonSlots } from './DrawerButton';
+import { EventNavigator } from './EventNavigator';
+import { QktNavigator } from './QktNavigator';
+import { titledPlaceholder } from './placeholders';
+import { HomeStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+// Screens of the event and kitchen-service areas, shown by their route name until those areas are built.
+const EventDetails = titledPlaceholder(() => 'EventDetails');
+const Comments = titledPlaceholder(() => 'Comments');
+const EventReport = titledPlaceholder(() => 'EventReport');
+const QKTComplaints = titledPlaceholder(() => translate('qktComplaints'));
+const ComplaintDetails = titledPlaceholder(() => translate('complaintDetails'));
+const QKTFeedback = titledPlaceholder(() => translate('qktFeedback'));
+
+const homeOptions = (): NativeStackNavigationOptions => ({
+  title: translate('home'),
+  headerTitleAlign: 'center',
+  headerTitleStyle: { fontWeight: 'bold', color: '#000000' },
+  headerStyle: { backgroundColor: '#ffffff' },
+  ...drawerButtonSlots(),
+});
+
+/** A header titled by a translation key, on the kitchen-service screens' colours. */
+const serviceHeader = (colors: ThemePalette, titleKey: string): NativeStackNavigationOptions => ({
+  title: translate(titleKey),
+  headerStyle: { backgroundColor: colors.headerBackgroundColor },
+  headerTintColor: colors.iconColor,
+});
+
+/** The home area's stack: Home first, then the screens that Home and the service screens open. */
+export function HomeNavigator() {
+  const { colors } = useTheme().style;
+  return (
+    <Stack.Navigator initialRouteName="Home">
+      <Stack.Screen name="Home" component={Home} options={homeOptions} />
+      <Stack.Screen
+        name="EventTabs"
+        component={EventNavigator}
+        options={() => ({
+          title: translate('events'),
+          headerStyle: { backgroundColor: colors.backgroundColor },
+          headerTintColor: colors.headerTitleColor,
+        })}
+      />
+      <Stack.Screen name="QktTabs" component={QktNavigator} options={() => serviceHeader(colors, 'qkt')} />
+      <Stack.Screen name="Feedback" component={Feedback} />
+      <Stack.Screen name="EventDetails" component={EventDetails} />
+      <Stack.Screen name="Comments" component={Comments} />
+      <Stack.Screen name="EventReport" component={EventReport} />
+      <Stack.Screen name="QKTComplaints" component={QKTComplaints} options={() => serviceHeader(colors, 'qktComplaints')} />
+      <Stack.Screen name="ComplaintDetails" component={ComplaintDetails} options={() => serviceHeader(colors, 'complaintDetails')} />
+      <Stack.Screen name="QKTFeedback" component={QKTFeedback} options={() => serviceHeader(colors, 'qktFeedback')} />
+    </Stack.Navigator>
+  );
+}

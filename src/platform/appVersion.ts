@@ -1,0 +1,4 @@
+import { nativeApplicationVersion } from 'expo-application';
+import { AppVersion } from './appVersion.types';
+
+export const appVersion: AppVersion = () => nativeApplicationVersion ?? '';

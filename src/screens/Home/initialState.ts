@@ -1,0 +1,1 @@
+export { INITIAL_STATE } from '../../store/initialState';

@@ -1,0 +1,47 @@
+import { StyleSheet } from 'react-native';
+import { primaryColor } from '../../theme/colors';
+
+export const TILE_PICTURE = 78;
+
+export default StyleSheet.create({
+  background: { flex: 1 },
+  backgroundPicture: { opacity: 0.85 },
+  wash: { ...StyleSheet.absoluteFill, backgroundColor: primaryColor, opacity: 0.18 },
+  grid: {
+    flexGrow: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignContent: 'center',
+    gap: 14,
+    padding: 14,
+  },
+  tile: {
+    width: '47.5%',
+    aspectRatio: 1,
+    borderRadius: 16,
+    backgroundColor: 'rgba(255,255,255,0.86)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  tilePressed: { opacity: 0.7 },
+  picture: { width: TILE_PICTURE, height: TILE_PICTURE, borderRadius: TILE_PICTURE / 2 },
+  pictureDisabled: { opacity: 0.35 },
+  label: { marginTop: 10, fontSize: 14, fontWeight: 'bold', color: '#1f2937', textAlign: 'center' },
+  labelDisabled: { color: '#9ca3af' },
+  badge: {
+    position: 'absolute',
+    bottom: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: '#e5e7eb',
+  },
+  badgeText: { fontSize: 10, color: '#6b7280' },
+});
