@@ -14,7 +14,7 @@ const standIn = createStandIn({
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET,POST,PUT,DELETE,OPTIONS',
-  'Access-Control-Allow-Headers': 'Authorization,Content-Type,Accept',
+  'Access-Control-Allow-Headers': 'Authorization,Content-Type,Accept,Cache-Control',
 };
 
 // React Native's own FormData typing shadows the DOM one here; this is the shape Node returns.
