@@ -1,13 +1,14 @@
 /**
  * Component and call tests against the stand-in server's own route handlers, in process.
  *
- *   const api = withStandIn();              // at the top of a test file
+ *   const api = withStandIn();             // at the top of a test file
  *   await api.storeLogin();                // a stored login ('demo-token-member' unless named)
  *   ...render the screen, press, then await screen.findByText(...)
  *   api.requests()                         // what reached the server: method, url, headers, body
  *   api.script({ path: '/verify-otp', status: 422, body: {...} })  // the next reply to a path
  *   api.setOffline(true)                   // every request fails as a lost connection does
  *   api.lastOtp()                          // the code the last "/generate-otp" issued
+ *   await callAndWait((s, e, c) => getInbox(body, s, e, c))  // a call's reply or error, once done
  *
  * Before each test: the seed data again, an empty request log, the server reachable and
  * device storage empty. The three HTTP clients use it for the whole file.
