@@ -7,13 +7,13 @@ test.beforeEach(async ({ request }) => {
 
 test('with nothing stored the app lands on Login', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Login')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
 });
 
 const cases: [string, string, string][] = [
-  ['a stored login with an access token', JSON.stringify({ name: 'Amina', access_token: 'demo-token-member' }), 'placeholder-Home'],
-  ['an empty access token', JSON.stringify({ name: 'Amina', access_token: '' }), 'placeholder-Login'],
-  ['storage that does not decode', '{not json', 'placeholder-Login'],
+  ['a stored login with an access token', JSON.stringify({ name: 'Amina', access_token: 'demo-token-member' }), 'home-screen'],
+  ['an empty access token', JSON.stringify({ name: 'Amina', access_token: '' }), 'login-screen'],
+  ['storage that does not decode', '{not json', 'login-screen'],
 ];
 
 for (const [name, stored, landing] of cases) {

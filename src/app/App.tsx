@@ -3,6 +3,7 @@ import { StatusBar, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import '../i18n';
+import { AlertHost } from '../platform/AlertHost';
 import { GestureRoot } from '../platform/GestureRoot';
 import { useStartReady } from '../theme/useStartReady';
 import AppContent from './AppContent';
@@ -17,6 +18,7 @@ export default function App() {
       <SafeAreaProvider>
         <StatusBar barStyle={scheme === 'dark' ? 'light-content' : 'dark-content'} />
         <AppContent />
+        <AlertHost />
         <Toast />
       </SafeAreaProvider>
     </GestureRoot>

@@ -1,17 +1,102 @@
+import { storeDeviceToken } from '../api/account';
+import { logFailure } from '../api/failureLog';
+import { showAlert } from '../platform/alert';
+import { push, PushMessage } from '../platform/push';
+import { ACTION_TYPES, ActionList, UpdateState } from '../store/actionTypes';
+import { DEVICE_TOKEN_KEY, USER_OBJECT } from '../store/config';
 import { GlobalState } from '../store/globalStore';
-import { UpdateState } from '../store/actionTypes';
+import { retrieveJson, storeData } from '../store/storage';
+import { sharedListener } from './sharedListener';
 
 export interface GlobalStore {
   state: GlobalState;
   updateState: UpdateState;
 }
 
-/** Home's push set-up: permission, token, global and stored copies, server registration. */
-export async function pnSetup(_global: GlobalStore): Promise<void> {
-  // Filled in with the push work.
+const FOREGROUND_TITLE = 'Notification';
+
+function endSilently(where: string, error: unknown) {
+  console.warn(`${where} ended: ${error instanceof Error ? error.message : 'unknown error'}`);
+}
+
+const setDeviceToken = (token: string): ActionList => [
+  { type: ACTION_TYPES.UPDATE_PROP, prop: 'device_token', value: token },
+];
+
+const itsNumberOf = (record: unknown): string | undefined => {
+  const value = typeof record === 'object' && record !== null ? (record as { its_number?: unknown }).its_number : undefined;
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+};
+
+/** Registers the token for the member; the reply is not used and a failure is only logged. */
+function registerToken(token: string, itsNumber: string | undefined) {
+  storeDeviceToken({ device_token_id: [token], its_number: itsNumber ?? '' }, undefined, (error) =>
+    logFailure('push token registration', error),
+  );
+}
+
+/** The login screens' set-up: permission, then the token into the global store and storage. */
+export async function initPushNotifications(updateGlobal: UpdateState): Promise<void> {
+  try {
+    if (!(await push.requestPermission())) return;
+    // Goes on whatever the answer: the token is kept for the login either way.
+    if (push.needsNotificationPermission()) await push.requestNotificationPermission();
+    const token = await push.getToken();
+    if (!token) return;
+    updateGlobal(setDeviceToken(token));
+    await storeData(DEVICE_TOKEN_KEY, token);
+  } catch (error) {
+    endSilently('push set-up', error);
+  }
+}
+
+/**
+ * Home's set-up: permission, token, the global and stored copies (the logged-in user's too),
+ * then the server registration. `global` is the store as it was when Home was mounted.
+ */
+export async function pnSetup(global: GlobalStore): Promise<void> {
+  try {
+    if (!(await push.requestPermission())) return;
+    if (push.needsNotificationPermission()) {
+      const granted = (await push.hasNotificationPermission()) || (await push.requestNotificationPermission());
+      if (!granted) return;
+    }
+    const token = await push.getToken();
+    const { user, tenatUserInfo } = global.state;
+    const actions = setDeviceToken(token);
+    await storeData(DEVICE_TOKEN_KEY, token);
+    if (user) {
+      const updated = { ...user, device_token: token };
+      actions.push({ type: ACTION_TYPES.UPDATE_PROP, prop: 'user', value: updated });
+      await storeData(USER_OBJECT, updated);
+    }
+    global.updateState(actions);
+    if (token) registerToken(token, itsNumberOf(user) ?? itsNumberOf(tenatUserInfo));
+  } catch (error) {
+    endSilently('push set-up', error);
+  }
+}
+
+/** A message that arrives in the foreground, as an alert with the platform's dismiss button. */
+export function showForegroundMessage(message: PushMessage): void {
+  const { title, body } = message.notification ?? {};
+  showAlert(title || FOREGROUND_TITLE, body || '');
+}
+
+/**
+ * A refreshed token is stored and, when a login is stored, registered for it. The global
+ * token and the stored login keep the old one.
+ */
+export async function storeRefreshedToken(token: string): Promise<void> {
+  await storeData(DEVICE_TOKEN_KEY, token);
+  const login = await retrieveJson<unknown>(USER_OBJECT);
+  if (typeof login === 'object' && login !== null) registerToken(token, itsNumberOf(login));
 }
 
 /** Shows foreground messages as alerts while the caller's screen is shown; returns the remover. */
-export function listenForegroundMessages(): () => void {
-  return () => undefined;
-}
+export const listenForegroundMessages = sharedListener(push.onMessage, showForegroundMessage);
+
+/** Keeps a refreshed token while the caller's screen is shown; returns the remover. */
+export const listenTokenRefresh = sharedListener(push.onTokenRefresh, (token: string) => {
+  void storeRefreshedToken(token);
+});

@@ -1,18 +1,47 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useRef } from 'react';
+import { Linking } from 'react-native';
 import { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Context } from '../../store/globalStore';
-import { useScreenState } from '../../store/useScreenState';
-import { retrieveData } from '../../store/storage';
-import { USER_OBJECT } from '../../store/config';
+import { checkForceUpdate, handleMagicLink } from '../../api/account';
+import { ForceUpdateData, MagicLinkData } from '../../api/accountTypes';
+import { logFailure } from '../../api/failureLog';
 import { RootStackParamList } from '../../navigation/types';
-import { parseStoredLogin, restoredLoginActions } from './storedLogin';
+import { showAlert } from '../../platform/alert';
+import { launchUrl } from '../../platform/launchUrl';
+import { restartApp } from '../../platform/restart';
+import { ACTION_TYPES } from '../../store/actionTypes';
+import { USER_OBJECT } from '../../store/config';
+import { Context } from '../../store/globalStore';
+import { retrieveData, storeData } from '../../store/storage';
+import { useScreenState } from '../../store/useScreenState';
+import { userObjectFromMagicLink } from '../Login/userObject';
+import { isOpenableUpdateUrl, isUpdateRequired, urlScheme } from './forceUpdate';
 import { INITIAL_STATE } from './initialState';
+import { magicLinkToken, withoutMagicLinkToken } from './magicLink';
+import { parseStoredLogin, restoredLoginActions } from './storedLogin';
+import { currentVersionText } from './versionText';
 
 type SplashNavigation = NativeStackNavigationProp<RootStackParamList, 'Splash'>;
 
+// The update alert is shown untranslated.
+export const UPDATE_TITLE = 'App Update is required';
+export const UPDATE_MESSAGE = 'Press the update button and install the latest build';
+
+/** Opens the store or download page the server named; any other kind of link stays shut. */
+function openUpdateLink(url: unknown) {
+  if (!isOpenableUpdateUrl(url)) {
+    console.warn(`update link not opened: its scheme (${urlScheme(url) ?? 'none'}) is not allowed`);
+    return;
+  }
+  Linking.openURL(url).catch((error: unknown) => logFailure('opening the update link', error));
+}
+
 export default function logic(navigation: SplashNavigation) {
   const [state, updateState] = useScreenState(INITIAL_STATE);
-  const { updateState: updateGlobal } = useContext(Context);
+  const global = useContext(Context);
+  const { updateState: updateGlobal } = global;
+  // The reply handlers read the store as it is when they run, not as it was at mount.
+  const latestGlobal = useRef(global);
+  latestGlobal.current = global;
 
   /** Restores a stored login into the global store; true when one was found. */
   const isLoggedIn = async (): Promise<boolean> => {
@@ -27,8 +56,62 @@ export default function logic(navigation: SplashNavigation) {
     navigation.replace(loggedIn ? 'MainDrawer' : 'Login');
   };
 
+  const checkAppVersionForForceUpdate = () => {
+    checkForceUpdate<ForceUpdateData>(
+      currentVersionText(),
+      (reply) => {
+        if (!isUpdateRequired(reply.data)) return;
+        showAlert(UPDATE_TITLE, UPDATE_MESSAGE, [
+          { text: 'Update', onPress: () => openUpdateLink(reply.data.url) },
+          { text: 'Cancel', onPress: () => void restartApp() },
+        ]);
+      },
+      (error) => logFailure('update check', error),
+    );
+  };
+
+  /** A magic-link login becomes the stored login, so later requests carry its own token. */
+  const logInWithMagicLink = async (data: MagicLinkData) => {
+    if (typeof data?.access_token !== 'string' || data.access_token === '') {
+      throw new Error('the login link reply has no access token');
+    }
+    const user = userObjectFromMagicLink(data, latestGlobal.current.state.device_token);
+    await storeData(USER_OBJECT, user);
+    updateGlobal([
+      { type: ACTION_TYPES.UPDATE_PROP, prop: 'user', value: user },
+      { type: ACTION_TYPES.UPDATE_PROP, prop: 'access_token', value: data.access_token },
+    ]);
+    navigation.replace('MainDrawer');
+  };
+
+  /**
+   * With a token in the launch URL the splash waits for its exchange; when that fails, or
+   * there is no token, the stored login decides.
+   */
+  const checkForMagicLink = async () => {
+    let url: string | null;
+    try {
+      url = await launchUrl.read();
+    } catch (error) {
+      logFailure('reading the launch URL', error);
+      await navigateAfterSplash();
+      return;
+    }
+    const token = magicLinkToken(url);
+    if (token === null) {
+      await navigateAfterSplash();
+      return;
+    }
+    launchUrl.forgetToken(withoutMagicLinkToken);
+    handleMagicLink<MagicLinkData>({ token }, (reply) => logInWithMagicLink(reply.data), (error) => {
+      logFailure('magic-link login', error);
+      void navigateAfterSplash();
+    });
+  };
+
   useEffect(() => {
-    navigateAfterSplash();
+    checkAppVersionForForceUpdate();
+    void checkForMagicLink();
     // Runs once, when the splash is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

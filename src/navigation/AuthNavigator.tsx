@@ -1,0 +1,17 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import Login from '../screens/Login/Login';
+import OTP from '../screens/OTP/OTP';
+import { AuthStackParamList } from './authTypes';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+/** The login stack: the ITS number, then the code sent by e-mail. */
+export default function AuthNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="LoginScreen" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="LoginScreen" component={Login} />
+      <Stack.Screen name="OTP" component={OTP} />
+    </Stack.Navigator>
+  );
+}

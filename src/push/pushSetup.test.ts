@@ -1,0 +1,156 @@
+import { Alert } from 'react-native';
+import { callAndWait, withStandIn } from '../../jest/withStandIn';
+import { fakePush } from '../../jest/fakePush';
+import { DEVICE_TOKEN_KEY, USER_OBJECT } from '../store/config';
+import { retrieveJson, storeData } from '../store/storage';
+import { ActionList } from '../store/actionTypes';
+import { reducer } from '../store/reducer';
+import { GlobalState } from '../store/globalStore';
+import { initPushNotifications, listenForegroundMessages, listenTokenRefresh, pnSetup, storeRefreshedToken } from './pushSetup';
+
+const api = withStandIn();
+// The set-ups log why they ended; the tests check what they did instead.
+jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+/** A global store that records its state as action lists arrive. */
+function globalStore(state: GlobalState = {}) {
+  const store = { state, current: state, updateState: (actions: ActionList) => (store.current = reducer(store.current, { payload: actions })) };
+  return store;
+}
+
+const registrations = () => api.requests().filter((request) => request.url.endsWith('/device/tokens'));
+const settle = () => callAndWait((_s, _e, done) => setTimeout(done, 0));
+
+beforeEach(() => fakePush.reset());
+
+describe('push set-up on the login screens', () => {
+  it('keeps the token in the global store and on the phone, registering nothing', async () => {
+    const store = globalStore();
+    await initPushNotifications(store.updateState);
+    expect(store.current.device_token).toBe('push-token-1');
+    expect(await retrieveJson(DEVICE_TOKEN_KEY)).toBe('push-token-1');
+    await settle();
+    expect(registrations()).toHaveLength(0);
+  });
+
+  it('goes on when the Android notification permission is refused', async () => {
+    fakePush.reset({ androidPermissionNeeded: true, androidAnswer: false });
+    const store = globalStore();
+    await initPushNotifications(store.updateState);
+    expect(fakePush.calls).toEqual(['requestPermission', 'requestNotificationPermission', 'getToken']);
+    expect(store.current.device_token).toBe('push-token-1');
+  });
+
+  it.each([
+    ['the permission step is refused', { permission: false }],
+    ['the token cannot be fetched', { tokenError: new Error('SERVICE_NOT_AVAILABLE') }],
+    ['the token is empty', { token: '' }],
+  ])('ends silently when %s', async (_name, answers) => {
+    fakePush.reset(answers);
+    const store = globalStore();
+    await expect(initPushNotifications(store.updateState)).resolves.toBeUndefined();
+    expect(store.current.device_token).toBeUndefined();
+    expect(await retrieveJson(DEVICE_TOKEN_KEY)).toBeNull();
+  });
+});
+
+describe('push set-up on Home', () => {
+  it('gives the logged-in user the token, stores it and registers it for the member', async () => {
+    const user = { name: 'Amina', its_number: '30000001', access_token: 'demo-token-member', device_token: '' };
+    await storeData(USER_OBJECT, user);
+    const store = globalStore({ user, tenatUserInfo: { its_number: '39999999' } });
+    await pnSetup(store);
+    await settle();
+    expect(store.current.device_token).toBe('push-token-1');
+    expect(store.current.user).toEqual({ ...user, device_token: 'push-token-1' });
+    expect(await retrieveJson(USER_OBJECT)).toEqual({ ...user, device_token: 'push-token-1' });
+    expect(registrations().map((request) => request.body)).toEqual([
+      { device_token_id: ['push-token-1'], its_number: '30000001' },
+    ]);
+  });
+
+  it("falls back to the house information's ITS number", async () => {
+    await api.storeLogin();
+    await pnSetup(globalStore({ tenatUserInfo: { its_number: '30000001' } }));
+    await settle();
+    expect(registrations().map((request) => request.body)).toEqual([
+      { device_token_id: ['push-token-1'], its_number: '30000001' },
+    ]);
+  });
+
+  it.each([
+    ['Android permission refused', { androidPermissionNeeded: true, androidAnswer: false }, ['requestPermission', 'hasNotificationPermission', 'requestNotificationPermission']],
+    ['iOS permission refused', { permission: false }, ['requestPermission']],
+  ])('%s: no token and no registration', async (_name, answers, calls) => {
+    fakePush.reset(answers);
+    await api.storeLogin();
+    const store = globalStore({ user: { its_number: '30000001' } });
+    await pnSetup(store);
+    await settle();
+    expect(fakePush.calls).toEqual(calls);
+    expect(store.current.device_token).toBeUndefined();
+    expect(registrations()).toHaveLength(0);
+  });
+
+  it('does not ask again when the Android permission is already granted', async () => {
+    fakePush.reset({ androidPermissionNeeded: true, androidGranted: true });
+    await pnSetup(globalStore());
+    expect(fakePush.calls).toEqual(['requestPermission', 'hasNotificationPermission', 'getToken']);
+  });
+});
+
+describe('foreground messages', () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  beforeEach(() => alert.mockClear());
+
+  it('raise one alert however many screens listen, until the last one stops', () => {
+    const stopLogin = listenForegroundMessages();
+    const stopOtp = listenForegroundMessages();
+    const stopHome = listenForegroundMessages();
+    fakePush.deliver({ notification: { title: 'Menu changed', body: 'Rice today' } });
+    expect(alert.mock.calls).toEqual([['Menu changed', 'Rice today', undefined]]);
+    stopLogin();
+    stopLogin();
+    stopOtp();
+    fakePush.deliver({ notification: { title: 'Again' } });
+    expect(alert).toHaveBeenCalledTimes(2);
+    stopHome();
+    expect(fakePush.listenerCount().messages).toBe(0);
+    fakePush.deliver({ notification: { title: 'Unseen' } });
+    expect(alert).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['without a title', { notification: { body: 'Body' } }, ['Notification', 'Body', undefined]],
+    ['without a body', { notification: { title: 'Title' } }, ['Title', '', undefined]],
+    ['without a notification', {}, ['Notification', '', undefined]],
+  ])('%s', (_name, message, shown) => {
+    const stop = listenForegroundMessages();
+    fakePush.deliver(message);
+    stop();
+    expect(alert.mock.calls).toEqual([shown]);
+  });
+});
+
+describe('token refresh', () => {
+  it('stores the new token and registers it for the stored login, once for all listeners', async () => {
+    await api.storeLogin('demo-token-member', { its_number: '30000001', device_token: 'old' });
+    const stops = [listenTokenRefresh(), listenTokenRefresh()];
+    fakePush.refresh('push-token-2');
+    stops.forEach((stop) => stop());
+    await settle();
+    await settle();
+    expect(await retrieveJson(DEVICE_TOKEN_KEY)).toBe('push-token-2');
+    expect(registrations().map((request) => request.body)).toEqual([
+      { device_token_id: ['push-token-2'], its_number: '30000001' },
+    ]);
+    expect(await retrieveJson(USER_OBJECT)).toMatchObject({ device_token: 'old' });
+  });
+
+  it('registers nothing without a stored login', async () => {
+    await storeRefreshedToken('push-token-3');
+    await settle();
+    expect(await retrieveJson(DEVICE_TOKEN_KEY)).toBe('push-token-3');
+    expect(registrations()).toHaveLength(0);
+  });
+});

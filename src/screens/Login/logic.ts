@@ -1,0 +1,141 @@
+import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { generateOTP, storeDeviceToken, verifyOTP } from '../../api/account';
+import { OtpRequestData, VerifyOtpData } from '../../api/accountTypes';
+import { RequestError } from '../../api/types';
+import { translate, useTranslate } from '../../i18n';
+import { AuthStackParamList } from '../../navigation/authTypes';
+import { RootStackParamList } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import { useTheme } from '../../theme/ThemeProvider';
+import { initPushNotifications, listenForegroundMessages, listenTokenRefresh } from '../../push/pushSetup';
+import { ACTION_TYPES } from '../../store/actionTypes';
+import { USER_OBJECT } from '../../store/config';
+import { Context } from '../../store/globalStore';
+import { storeData } from '../../store/storage';
+import { useScreenState } from '../../store/useScreenState';
+import { errorMessageHandle, errorToast, successToast } from '../../utils';
+import { INITIAL_STATE, LoginState } from './initialState';
+import { userObjectFromVerification } from './userObject';
+
+/** The navigation of either screen of the login stack. */
+export type AuthNavigation =
+  | NativeStackNavigationProp<AuthStackParamList, 'LoginScreen'>
+  | NativeStackNavigationProp<AuthStackParamList, 'OTP'>;
+type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+export const REQUEST_NOT_STARTED = 'There was an error in the request, kindly contact support.';
+
+const showError = (error: RequestError) => errorToast(errorMessageHandle(error));
+
+/**
+ * The login logic, run by the login screen and by the OTP screen (each its own copy, from
+ * its own initial state). `otpParams` are the OTP route's parameters.
+ */
+export default function logic<S extends LoginState>(
+  navigation: AuthNavigation,
+  otpParams?: AuthStackParamList['OTP'],
+  initialState: S = INITIAL_STATE as S,
+) {
+  const [state, updateState] = useScreenState<S>(initialState);
+  // The view redraws in the new language and theme through these.
+  useTranslate();
+  const { colors } = useTheme().style;
+  const global = useContext(Context);
+  const { updateState: updateGlobal } = global;
+  // A press while the request it sent is still running is ignored.
+  const busy = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      void initPushNotifications(updateGlobal);
+    }, [updateGlobal]),
+  );
+
+  useEffect(() => {
+    const stopMessages = listenForegroundMessages();
+    const stopTokenRefresh = listenTokenRefresh();
+    return () => {
+      stopMessages();
+      stopTokenRefresh();
+    };
+  }, []);
+
+  const setLoading = (value: boolean) => updateState([{ type: ACTION_TYPES.UPDATE_PROP, prop: 'isLoading', value }]);
+
+  const getOTP = () => {
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    generateOTP<OtpRequestData>(
+      { username: state.username },
+      (reply) => {
+        successToast(translate('otpSentSuccessfully'));
+        navigation.navigate('OTP', { email: reply.data.email, its_number: reply.data.its_number });
+      },
+      showError,
+      () => {
+        busy.current = false;
+        setLoading(false);
+      },
+    );
+  };
+
+  /** Registers the push token noted at Verify for the new login; the login stands either way. */
+  const registerDeviceToken = (token: string, itsNumber: string | undefined) => {
+    storeDeviceToken(
+      { device_token_id: [token], its_number: itsNumber ?? '' },
+      () => successToast(translate('otpVerifiedSuccessfully')),
+      (error) => {
+        setLoading(false);
+        showError(error);
+      },
+      () => setLoading(false),
+    );
+  };
+
+  const onVerified = async (data: VerifyOtpData, deviceToken: string) => {
+    const user = userObjectFromVerification(data, deviceToken);
+    updateGlobal([{ type: ACTION_TYPES.UPDATE_PROP, prop: 'user', value: user }]);
+    // The next requests read their token from storage, so it must be written before the drawer shows.
+    await storeData(USER_OBJECT, user);
+    navigation.getParent<RootNavigation>()?.replace('MainDrawer');
+    if (deviceToken) {
+      registerDeviceToken(deviceToken, user.its_number);
+    } else {
+      successToast(translate('otpVerifiedSuccessfully'));
+      setLoading(false);
+    }
+  };
+
+  const verify = () => {
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    const deviceToken = global.state.device_token || '';
+    try {
+      verifyOTP<VerifyOtpData>(
+        { otp: state.otp, email: otpParams!.email },
+        (reply) => onVerified(reply.data, deviceToken),
+        (error) => {
+          showError(error);
+          setLoading(false);
+        },
+        () => {
+          busy.current = false;
+        },
+      );
+    } catch (error) {
+      console.warn(`verification not sent: ${error instanceof Error ? error.message : 'unknown error'}`);
+      showAlert(REQUEST_NOT_STARTED);
+      errorToast(translate('errorOccurred'));
+      setLoading(false);
+      busy.current = false;
+    }
+  };
+
+  const setUsername = (text: string) => updateState([{ type: ACTION_TYPES.UPDATE_PROP, prop: 'username', value: text }]);
+
+  return { state, updateState, getOTP, verify, setUsername, canLogin: state.username !== '', translate, colors };
+}

@@ -1,0 +1,183 @@
+import React, { useContext } from 'react';
+import { Keyboard, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fakePush } from '../../../jest/fakePush';
+import { withStandIn } from '../../../jest/withStandIn';
+import AuthNavigator from '../../navigation/AuthNavigator';
+import { AuthStackParamList } from '../../navigation/authTypes';
+import { RootStackParamList } from '../../navigation/types';
+import { USER_OBJECT } from '../../store/config';
+import { Context, Provider } from '../../store/globalStore';
+import { retrieveJson } from '../../store/storage';
+import OTP from '../OTP/OTP';
+
+const api = withStandIn();
+const Root = createNativeStackNavigator<RootStackParamList>();
+
+function MainDrawerStandIn() {
+  const { state } = useContext(Context);
+  return <Text testID="main-drawer">{`drawer for ${String(state.user?.name)}`}</Text>;
+}
+
+function renderLogin() {
+  return render(
+    <Provider>
+      <NavigationContainer>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Login" component={AuthNavigator} />
+          <Root.Screen name="MainDrawer" component={MainDrawerStandIn} />
+        </Root.Navigator>
+      </NavigationContainer>
+      <Toast />
+    </Provider>,
+  );
+}
+
+const requestsTo = (path: string) => api.requests().filter((request) => request.url.endsWith(path));
+
+/** From an empty phone to the OTP screen of Amina (30000001). */
+async function openOtpScreen() {
+  renderLogin();
+  fireEvent.changeText(screen.getByTestId('its-number'), '30000001');
+  fireEvent.press(screen.getByTestId('login-button'));
+  await screen.findByTestId('otp-screen');
+}
+
+const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('otp-box-0'), code);
+
+beforeEach(() => fakePush.reset());
+
+describe('login screen', () => {
+  it('is pale and disabled while empty, yet the return key sends the empty number', async () => {
+    renderLogin();
+    expect(screen.getByTestId('login-button')).toBeDisabled();
+    fireEvent(screen.getByTestId('its-number'), 'submitEditing');
+    expect(await screen.findByText('The username field is required.')).toBeTruthy();
+    expect(requestsTo('/generate-otp').map((request) => request.body)).toEqual([{ username: '' }]);
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
+  });
+
+  it('asks for a code and opens the OTP screen with the masked address', async () => {
+    await openOtpScreen();
+    expect(await screen.findByText('OTP Sent Successfully')).toBeTruthy();
+    expect(screen.getByTestId('otp-sent')).toHaveTextContent("We've sent an OTP via email\nAccount: 30000001 \na*****a@example.com");
+  });
+
+  it('shows a lost connection as an error toast', async () => {
+    api.setOffline(true);
+    renderLogin();
+    fireEvent.changeText(screen.getByTestId('its-number'), '30000001');
+    fireEvent.press(screen.getByTestId('login-button'));
+    expect(await screen.findByText('Network Error')).toBeTruthy();
+    expect(screen.getByTestId('login-button')).toBeEnabled();
+  });
+});
+
+describe('OTP screen', () => {
+  it('enables Verify only with six characters, and a wrong code keeps the screen', async () => {
+    await openOtpScreen();
+    typeCode('12345');
+    expect(screen.getByTestId('verify-button')).toBeDisabled();
+    const wrong = api.lastOtp() === '000000' ? '111111' : '000000';
+    typeCode(wrong);
+    fireEvent.press(screen.getByTestId('verify-button'));
+    expect(await screen.findByText('The OTP is invalid or has expired.')).toBeTruthy();
+    expect(screen.getByTestId('otp-box-5')).toHaveDisplayValue(wrong.charAt(5));
+    expect(screen.queryByTestId('main-drawer')).toBeNull();
+  });
+
+  it('stores the login before the drawer shows, then registers the push token', async () => {
+    await openOtpScreen();
+    typeCode(api.lastOtp()!);
+    fireEvent.press(screen.getByTestId('verify-button'));
+    expect(await screen.findByText('drawer for Amina Rahman')).toBeTruthy();
+    const stored = await retrieveJson<Record<string, unknown>>(USER_OBJECT);
+    expect(stored).toMatchObject({ its_number: '30000001', device_token: 'push-token-1' });
+    expect(Object.keys(stored!).slice(0, 3)).toEqual(['house_status', 'translations', 'house_zone']);
+    expect(typeof stored!.access_token).toBe('string');
+    expect(await screen.findByText('OTP Verified Successfully')).toBeTruthy();
+    expect(requestsTo('/verify-otp').map((request) => request.body)).toEqual([{ otp: api.lastOtp() ?? expect.any(String), email: 'amina@example.com' }]);
+    expect(requestsTo('/device/tokens').map((request) => request.body)).toEqual([
+      { device_token_id: ['push-token-1'], its_number: '30000001' },
+    ]);
+  });
+
+  it('without a push token logs in and registers nothing', async () => {
+    fakePush.reset({ permission: false });
+    await openOtpScreen();
+    typeCode(api.lastOtp()!);
+    fireEvent.press(screen.getByTestId('verify-button'));
+    expect(await screen.findByText('OTP Verified Successfully')).toBeTruthy();
+    expect(screen.getByTestId('main-drawer')).toBeTruthy();
+    expect(requestsTo('/device/tokens')).toHaveLength(0);
+    expect(await retrieveJson(USER_OBJECT)).toMatchObject({ device_token: '' });
+  });
+
+  it('a failed token registration keeps the login and reports the failure', async () => {
+    await openOtpScreen();
+    api.script({ path: '/device/tokens', status: 500, body: { message: 'Token store is down' } });
+    typeCode(api.lastOtp()!);
+    fireEvent.press(screen.getByTestId('verify-button'));
+    expect(await screen.findByText('Token store is down')).toBeTruthy();
+    expect(screen.getByTestId('main-drawer')).toBeTruthy();
+    expect(await retrieveJson(USER_OBJECT)).toMatchObject({ its_number: '30000001' });
+  });
+
+  it('fills the boxes from a paste and closes the keyboard', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await openOtpScreen();
+    fireEvent.changeText(screen.getByTestId('otp-box-3'), '987654');
+    expect(screen.getByTestId('otp-box-0')).toHaveDisplayValue('9');
+    expect(screen.getByTestId('otp-box-5')).toHaveDisplayValue('4');
+    await waitFor(() => expect(dismiss).toHaveBeenCalled());
+    expect(screen.getByTestId('verify-button')).toBeEnabled();
+  });
+});
+
+describe('resend', () => {
+  /** The OTP screen alone, as the code request opens it. */
+  function renderOtp() {
+    const Auth = createNativeStackNavigator<AuthStackParamList>();
+    render(
+      <Provider>
+        <NavigationContainer>
+          <Auth.Navigator screenOptions={{ headerShown: false }}>
+            <Auth.Screen name="OTP" component={OTP} initialParams={{ email: 'amina@example.com', its_number: '30000001' }} />
+          </Auth.Navigator>
+        </NavigationContainer>
+        <Toast />
+      </Provider>,
+    );
+  }
+
+  // The countdown's one-second ticks are played by hand; everything else runs as usual.
+  const intervals = jest.spyOn(global, 'setInterval');
+  const tick = (times: number) => {
+    const latest = intervals.mock.calls.filter(([, ms]) => ms === 1000).pop()![0] as () => void;
+    act(() => {
+      for (let i = 0; i < times; i += 1) latest();
+    });
+  };
+
+  it('waits 59 seconds, asks for a new code for the same member, and waits again', async () => {
+    renderOtp();
+    const resend = screen.getByTestId('otp-resend');
+    expect(resend).toHaveTextContent('Resend in 59');
+    expect(resend).toBeDisabled();
+    tick(58);
+    expect(resend).toHaveTextContent('Resend in 1');
+    tick(1);
+    expect(resend).toHaveTextContent(/^Resend$/);
+    expect(resend).toBeEnabled();
+    fireEvent.press(resend);
+    fireEvent.press(resend);
+    expect(resend).toHaveTextContent('Resend in 59');
+    expect(await screen.findByText('OTP Sent Successfully')).toBeTruthy();
+    tick(1);
+    expect(resend).toHaveTextContent('Resend in 58');
+    expect(requestsTo('/generate-otp').map((request) => request.body)).toEqual([{ username: '30000001' }]);
+  });
+});

@@ -1,0 +1,33 @@
+import { MagicLinkData, VerifyOtpData } from '../../api/accountTypes';
+
+/**
+ * The logged-in user as the phone keeps it (stored under USER_OBJECT and held as the global
+ * `user`): the house fields, the login's own user fields, the bearer token and the push token.
+ */
+export interface UserObject {
+  access_token: string;
+  device_token: string;
+  its_number?: string;
+  name?: string;
+  [member: string]: unknown;
+}
+
+/**
+ * Builds the login from a verification reply. Members are laid on in a fixed order, a later
+ * one of the same name winning: the house fields, the reply's user record, then the tokens.
+ */
+export function userObjectFromVerification(data: VerifyOtpData, deviceToken: string | null | undefined): UserObject {
+  return {
+    house_status: data.house_status,
+    translations: data.status_translations,
+    house_zone: data.house_zone,
+    ...data.user,
+    access_token: data.token,
+    device_token: deviceToken || '',
+  };
+}
+
+/** A magic-link reply kept as the login, so later requests carry its own token. */
+export function userObjectFromMagicLink(data: MagicLinkData, deviceToken: string | null | undefined): UserObject {
+  return { ...data, access_token: data.access_token, device_token: deviceToken || '' };
+}

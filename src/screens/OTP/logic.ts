@@ -1,0 +1,61 @@
+import { useEffect, useRef } from 'react';
+import { generateOTP } from '../../api/account';
+import { translate } from '../../i18n';
+import { AuthStackParamList } from '../../navigation/authTypes';
+import { ACTION_TYPES } from '../../store/actionTypes';
+import { errorMessageHandle, errorToast, maskEmail, successToast } from '../../utils';
+import { OTP_LENGTH } from '../../components/OTPComponent/otpRules';
+import loginLogic, { AuthNavigation } from '../Login/logic';
+import { INITIAL_STATE, RESEND_SECONDS } from './initialState';
+
+const TICK_MS = 1000;
+
+/** The login logic with the OTP screen's resend countdown. */
+export default function logic(navigation: AuthNavigation, params: AuthStackParamList['OTP']) {
+  const login = loginLogic(navigation, params, INITIAL_STATE);
+  const { state, updateState } = login;
+  const resending = useRef(false);
+
+  useEffect(() => {
+    let left = RESEND_SECONDS;
+    updateState([{ type: ACTION_TYPES.UPDATE_PROP, prop: 'countdown', value: left }]);
+    const timer = setInterval(() => {
+      left -= 1;
+      updateState([{ type: ACTION_TYPES.UPDATE_PROP, prop: 'countdown', value: left }]);
+      if (left <= 0) clearInterval(timer);
+    }, TICK_MS);
+    return () => clearInterval(timer);
+  }, [state.countdownRound, updateState]);
+
+  /** Asks for a new code once the countdown has run out, and starts it again. */
+  const resend = () => {
+    if (state.countdown > 0 || resending.current) return;
+    resending.current = true;
+    updateState([{ type: ACTION_TYPES.UPDATE_PROP, prop: 'countdownRound', value: state.countdownRound + 1 }]);
+    generateOTP(
+      { username: params.its_number },
+      () => successToast(translate('otpSentSuccessfully')),
+      (error) => errorToast(errorMessageHandle(error)),
+      () => {
+        resending.current = false;
+      },
+    );
+  };
+
+  const setEnteredOTP = (code: string) => updateState([{ type: ACTION_TYPES.UPDATE_PROP, prop: 'otp', value: code }]);
+
+  const resendWaiting = state.countdown > 0;
+
+  return {
+    ...login,
+    resend,
+    setEnteredOTP,
+    back: () => navigation.goBack(),
+    canVerify: state.otp.length === OTP_LENGTH,
+    resendWaiting,
+    // The seconds suffix is not translated.
+    resendLabel: `${translate('resend')}${resendWaiting ? ` in ${state.countdown}` : ''}`,
+    accountLine: `${translate('account')}${params.its_number} `,
+    maskedEmail: maskEmail(params.email),
+  };
+}

@@ -1,0 +1,131 @@
+import React, { useContext } from 'react';
+import { Alert, AlertButton, Linking, Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { withStandIn } from '../../../jest/withStandIn';
+import { RootStackParamList } from '../../navigation/types';
+import { restartApp } from '../../platform/restart';
+import { USER_OBJECT } from '../../store/config';
+import { Context, Provider } from '../../store/globalStore';
+import { retrieveJson } from '../../store/storage';
+import Splash from './Splash';
+
+const api = withStandIn();
+const Root = createNativeStackNavigator<RootStackParamList>();
+
+function Landing({ name }: { name: string }) {
+  const { state } = useContext(Context);
+  return <Text testID={name}>{`${name}: ${String(state.user?.name)} ${String(state.access_token)}`}</Text>;
+}
+const LoginStandIn = () => <Landing name="Login" />;
+const DrawerStandIn = () => <Landing name="MainDrawer" />;
+
+function renderSplash() {
+  render(
+    <Provider>
+      <NavigationContainer>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Splash" component={Splash} />
+          <Root.Screen name="Login" component={LoginStandIn} />
+          <Root.Screen name="MainDrawer" component={DrawerStandIn} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const launchWith = (url: string | null) => jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+const requestsTo = (path: string) => api.requests().filter((request) => request.url.split('?')[0].endsWith(path));
+const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+beforeEach(() => {
+  alert.mockClear();
+  launchWith(null);
+});
+
+describe('start-up decision', () => {
+  it('without a launch token the stored login decides at once', async () => {
+    launchWith('zuvo://open?a=1');
+    renderSplash();
+    expect(await screen.findByTestId('Login')).toBeTruthy();
+    expect(requestsTo('/login/information')).toHaveLength(0);
+  });
+
+  it('a launch token logs in and becomes the stored login', async () => {
+    launchWith('zuvo://login?a=1&authToken=magic-link-member');
+    renderSplash();
+    expect(await screen.findByText(/^MainDrawer: Amina Rahman /)).toBeTruthy();
+    expect(requestsTo('/login/information').map((request) => request.body)).toEqual([{ token: 'magic-link-member' }]);
+    const stored = await retrieveJson<Record<string, unknown>>(USER_OBJECT);
+    expect(stored).toMatchObject({ its_number: '30000001', device_token: '' });
+    expect(screen.getByTestId('MainDrawer')).toHaveTextContent(`MainDrawer: Amina Rahman ${String(stored!.access_token)}`);
+    // The stored token is the one the server just issued, so later requests act for this member.
+    expect(api.db().tokens[String(stored!.access_token)]).toBe(1);
+  });
+
+  it.each([
+    ['keeps a good stored login', true, 'MainDrawer'],
+    ['lands on Login without one', false, 'Login'],
+  ])('a stale link %s', async (_name, stored, landing) => {
+    if (stored) await api.storeLogin('demo-token-admin', { name: 'Admin Hasan' });
+    launchWith('zuvo://login?authToken=expired');
+    renderSplash();
+    expect(await screen.findByTestId(landing)).toBeTruthy();
+    expect(requestsTo('/login/information')).toHaveLength(1);
+    if (stored) expect(screen.getByTestId('MainDrawer')).toHaveTextContent('MainDrawer: Admin Hasan undefined');
+  });
+
+  it('a reply without an access token counts as a failed link', async () => {
+    api.script({ path: '/login/information', body: { response: { data: { name: 'No Token' }, message: '' } } });
+    launchWith('zuvo://login?authToken=magic-link-member');
+    renderSplash();
+    expect(await screen.findByTestId('Login')).toBeTruthy();
+    expect(await retrieveJson(USER_OBJECT)).toBeNull();
+  });
+});
+
+describe('forced update', () => {
+  const demandUpdate = (url: string, flags = { force_update: true, update_apk: 1 }) =>
+    api.script({ path: '/mobile/force/update', body: { response: { data: { ...flags, url }, message: '' } } });
+
+  const shownButtons = async (): Promise<AlertButton[]> => {
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message]).toEqual(['App Update is required', 'Press the update button and install the latest build']);
+    return buttons!;
+  };
+
+  it('asks with Update and Cancel, and Cancel restarts the app', async () => {
+    demandUpdate('https://play.google.com/store/apps/details?id=com.zuvo.app');
+    renderSplash();
+    const buttons = await shownButtons();
+    expect(buttons.map((button) => button.text)).toEqual(['Update', 'Cancel']);
+    buttons[1].onPress!();
+    expect(restartApp).toHaveBeenCalled();
+    expect(requestsTo('/mobile/force/update')[0].url).toMatch(/\?platform=ios&&version=/);
+  });
+
+  it.each([
+    ['https://play.google.com/store/apps/details?id=com.zuvo.app', true],
+    ['market://details?id=com.zuvo.app', true],
+    ['http://example.org/zuvo.apk', false],
+    ['javascript:alert(1)', false],
+  ])('Update opens %s: %p', async (url, opens) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    demandUpdate(url);
+    renderSplash();
+    (await shownButtons())[0].onPress!();
+    expect(open.mock.calls).toEqual(opens ? [[url]] : []);
+  });
+
+  it('shows nothing unless both flags are set', async () => {
+    demandUpdate('https://example.org', { force_update: true, update_apk: 0 });
+    renderSplash();
+    expect(await screen.findByTestId('Login')).toBeTruthy();
+    await waitFor(() => expect(requestsTo('/mobile/force/update')).toHaveLength(1));
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
