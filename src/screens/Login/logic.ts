@@ -50,7 +50,10 @@ export default function logic<S extends LoginState>(
   useFocusEffect(
     useCallback(() => {
       void initPushNotifications(updateGlobal);
-    }, [updateGlobal]),
+      // Once per showing: the store hands out a new updateState on every change (the same
+      // dispatcher behind it), and following it would run the set-up again on each token write.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
   );
 
   useEffect(() => {

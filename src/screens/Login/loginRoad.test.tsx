@@ -64,6 +64,8 @@ describe('login screen', () => {
     await openOtpScreen();
     expect(await screen.findByText('OTP Sent Successfully')).toBeTruthy();
     expect(screen.getByTestId('otp-sent')).toHaveTextContent("We've sent an OTP via email\nAccount: 30000001 \na*****a@example.com");
+    // Each screen ran the push set-up once when shown, however often the token was written.
+    expect(fakePush.calls.filter((call) => call === 'getToken')).toHaveLength(2);
   });
 
   it('shows a lost connection as an error toast', async () => {
