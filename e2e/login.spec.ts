@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import { seedLogin } from './support/login';
-import { standIn, USER_OBJECT } from './support/standIn';
+import { seedStorage, standIn, USER_OBJECT } from './support/standIn';
 
 // The login road in the browser, against the stand-in: ITS number, e-mailed code, main drawer.
 
@@ -56,6 +56,27 @@ test('a wrong code shows the server text and keeps the screen and the code', asy
   await expect(page.getByTestId('otp-screen')).toBeVisible();
   await expect(page.getByTestId('otp-box-5')).toHaveValue(wrong.charAt(5));
   expect(await storedLogin(page)).toBeNull();
+});
+
+test('Backspace in an empty box moves back without deleting there', async ({ page }) => {
+  await askForCode(page);
+  await typeCode(page, '123');
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+  expect(await focused()).toBe('otp-box-3');
+  await page.keyboard.press('Backspace');
+  expect(await focused()).toBe('otp-box-2');
+  await expect(page.getByTestId('otp-box-2')).toHaveValue('3');
+  await page.keyboard.press('Backspace');
+  await expect(page.getByTestId('otp-box-2')).toHaveValue('');
+  await expect(page.getByTestId('otp-box-1')).toHaveValue('2');
+});
+
+test('in Arabic the boxes run from the right', async ({ page }) => {
+  await seedStorage(page, { LANGUAGE: 'ar' });
+  await askForCode(page);
+  const first = (await page.getByTestId('otp-box-0').boundingBox())!;
+  const last = (await page.getByTestId('otp-box-5').boundingBox())!;
+  expect(first.x).toBeGreaterThan(last.x);
 });
 
 test('Resend waits 59 seconds, sends a new code for the member, and waits again', async ({ page, request }) => {

@@ -43,7 +43,10 @@ export function OTPComponent({ enteredOTP, setEnteredOTP }: OTPComponentProps) {
   const handleKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     if (event.nativeEvent.key !== 'Backspace') return;
     const target = backspaceFocus(enteredOTP, index);
-    if (target !== undefined) inputs.current[target]?.focus();
+    if (target === undefined) return;
+    // A browser would apply the key to the box that has the focus by then and delete there.
+    event.preventDefault();
+    inputs.current[target]?.focus();
   };
 
   return (
