@@ -1,9 +1,8 @@
 import React from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { DrawerActions, NavigationProp, ParamListBase, useNavigation } from '@react-navigation/native';
 import { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { layoutDirection } from '../platform/direction';
 
 /** The "bars" button that opens the drawer from a stack's first screen. */
 export function DrawerButton() {
@@ -14,6 +13,7 @@ export function DrawerButton() {
       accessibilityRole="button"
       accessibilityLabel="Menu"
       hitSlop={12}
+      style={styles.button}
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
     >
       <FontAwesome5 name="bars" size={20} color="black" />
@@ -21,10 +21,13 @@ export function DrawerButton() {
   );
 }
 
-const drawerButton = () => <DrawerButton />;
-const empty = () => null;
+const styles = StyleSheet.create({ button: { paddingHorizontal: 8 } });
 
-/** The drawer button in the header's leading slot: the right one when the app reads right to left. */
-export function drawerButtonSlots(): Pick<NativeStackNavigationOptions, 'headerLeft' | 'headerRight'> {
-  return layoutDirection.isRtl() ? { headerLeft: empty, headerRight: drawerButton } : { headerLeft: drawerButton, headerRight: empty };
-}
+const drawerButton = () => <DrawerButton />;
+
+/**
+ * The drawer button's header slot. Header slots run in the writing direction (the layout is
+ * mirrored when the app reads right to left), so the leading slot is on the left in English and
+ * on the right in Arabic: the button always stands on the side the drawer slides in from.
+ */
+export const drawerButtonSlot: Pick<NativeStackNavigationOptions, 'headerLeft'> = { headerLeft: drawerButton };

@@ -5,7 +5,7 @@ import { useTheme } from '../theme/ThemeProvider';
 import { ThemePalette } from '../theme/palettes';
 import Home from '../screens/Home/Home';
 import Feedback from '../screens/Feedback/Feedback';
-import { drawerButtonSlots } from './DrawerButton';
+import { drawerButtonSlot } from './DrawerButton';
 import { EventNavigator } from './EventNavigator';
 import { QktNavigator } from './QktNavigator';
 import { titledPlaceholder } from './placeholders';
@@ -26,7 +26,7 @@ const homeOptions = (): NativeStackNavigationOptions => ({
   headerTitleAlign: 'center',
   headerTitleStyle: { fontWeight: 'bold', color: '#000000' },
   headerStyle: { backgroundColor: '#ffffff' },
-  ...drawerButtonSlots(),
+  ...drawerButtonSlot,
 });
 
 /** A header titled by a translation key, on the kitchen-service screens' colours. */

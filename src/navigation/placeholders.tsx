@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import PlaceholderScreen from '../screens/Placeholder/PlaceholderScreen';
-import { drawerButtonSlots } from './DrawerButton';
+import { drawerButtonSlot } from './DrawerButton';
 
 /** A screen that shows its route's title until the area that owns the route is built. */
 export const titledPlaceholder = (title: () => string) =>
@@ -19,7 +19,7 @@ export function placeholderStack(routeName: string, title: () => string) {
   return function PlaceholderStack() {
     return (
       <Stack.Navigator>
-        <Stack.Screen name={routeName} component={Screen} options={() => ({ title: title(), headerTitleAlign: 'center', ...drawerButtonSlots() })} />
+        <Stack.Screen name={routeName} component={Screen} options={() => ({ title: title(), headerTitleAlign: 'center', ...drawerButtonSlot })} />
       </Stack.Navigator>
     );
   };

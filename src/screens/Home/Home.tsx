@@ -1,5 +1,5 @@
 import React from 'react';
-import { ImageBackground, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { translate } from '../../i18n';
 import { HomeStackParamList } from '../../navigation/types';
@@ -13,14 +13,9 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'Home'>;
 export default function Home({ navigation }: Props) {
   logic();
   return (
-    <ImageBackground
-      source={require('../../assets/img/home_background.png')}
-      resizeMode="cover"
-      style={styles.background}
-      imageStyle={styles.backgroundPicture}
-      testID="home-screen"
-    >
-      <View style={styles.wash} pointerEvents="none" />
+    <View style={styles.background} testID="home-screen">
+      <Image source={require('../../assets/img/home_background.png')} resizeMode="cover" style={styles.backgroundPicture} />
+      <View style={styles.wash} />
       <ScrollView contentContainerStyle={styles.grid}>
         {HOME_TILES.map((tile) => (
           <Tile
@@ -34,6 +29,6 @@ export default function Home({ navigation }: Props) {
           />
         ))}
       </ScrollView>
-    </ImageBackground>
+    </View>
   );
 }

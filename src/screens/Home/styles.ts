@@ -5,8 +5,8 @@ export const TILE_PICTURE = 78;
 
 export default StyleSheet.create({
   background: { flex: 1 },
-  backgroundPicture: { opacity: 0.85 },
-  wash: { ...StyleSheet.absoluteFill, backgroundColor: primaryColor, opacity: 0.18 },
+  backgroundPicture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', opacity: 0.85 },
+  wash: { ...StyleSheet.absoluteFill, backgroundColor: primaryColor, opacity: 0.18, pointerEvents: 'none' },
   grid: {
     flexGrow: 1,
     flexDirection: 'row',
