@@ -106,3 +106,30 @@ for (const [language, side, onSide] of sides) {
     expect(Math.round(open.width)).toBe(Math.round(VIEWPORT_WIDTH * 0.83));
   });
 }
+
+test('a member logs in, sees the house in the drawer, switches to Arabic and logs out', async ({ page, request }) => {
+  await page.goto('/');
+  await page.getByTestId('its-number').fill('30000002');
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('otp-screen')).toBeVisible();
+  await page.getByTestId('otp-box-0').click();
+  await page.keyboard.type((await standIn.otp(request))!);
+  await page.getByTestId('verify-button').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  await openDrawer(page);
+  await expect(page.getByTestId('drawer-name')).toHaveText('Yusuf Rahman');
+  await expect(page.getByTestId('drawer-tiffin')).toHaveText('T-101');
+
+  const reloaded = page.waitForEvent('load');
+  await page.getByTestId('language-switch').filter({ visible: true }).click();
+  await page.getByText('عربي').click();
+  await reloaded;
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await openDrawer(page);
+  await expect(page.getByTestId('drawer-logout')).toContainText('تسجيل الخروج');
+  await expect(page.getByTestId('drawer-name')).toHaveText('Yusuf Rahman');
+
+  await page.getByTestId('drawer-logout').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+});
