@@ -9,6 +9,15 @@ import { Context, GlobalState } from '../../store/globalStore';
 import { retrieveData, storeData } from '../../store/storage';
 import DrawerContent from './DrawerContent';
 
+// The environment is fixed at build time; tests switch it through this getter.
+let mockEnvironment = 'prod';
+jest.mock('../../store/config', () => {
+  const mocked = { ...jest.requireActual('../../store/config') };
+  Object.defineProperty(mocked, '__esModule', { value: true });
+  Object.defineProperty(mocked, 'environment', { get: () => mockEnvironment });
+  return mocked;
+});
+
 const api = withStandIn();
 
 const HOUSE_INFO = {
@@ -82,6 +91,17 @@ describe('drawer items', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('drawer-item-InboxNavigator'));
     expect(navigation.navigate).toHaveBeenCalledWith('InboxNavigator');
+  });
+
+  it.each([
+    ['local', true],
+    ['prod', false],
+  ])('in the %s environment the local-API lines show: %s', (environment, shown) => {
+    mockEnvironment = environment;
+    renderPanel({});
+    expect(screen.queryByText('This app is running on Local API') !== null).toBe(shown);
+    expect(screen.queryByText('http://localhost:8006/api') !== null).toBe(shown);
+    mockEnvironment = 'prod';
   });
 
   it('shows the build line', () => {
