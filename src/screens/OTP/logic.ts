@@ -17,8 +17,8 @@ export default function logic(navigation: AuthNavigation, params: AuthStackParam
   const resending = useRef(false);
 
   useEffect(() => {
+    // Each round starts at the full count (the initial state, or the resend that began it).
     let left = RESEND_SECONDS;
-    updateState([{ type: ACTION_TYPES.UPDATE_PROP, prop: 'countdown', value: left }]);
     const timer = setInterval(() => {
       left -= 1;
       updateState([{ type: ACTION_TYPES.UPDATE_PROP, prop: 'countdown', value: left }]);
@@ -31,7 +31,10 @@ export default function logic(navigation: AuthNavigation, params: AuthStackParam
   const resend = () => {
     if (state.countdown > 0 || resending.current) return;
     resending.current = true;
-    updateState([{ type: ACTION_TYPES.UPDATE_PROP, prop: 'countdownRound', value: state.countdownRound + 1 }]);
+    updateState([
+      { type: ACTION_TYPES.UPDATE_PROP, prop: 'countdown', value: RESEND_SECONDS },
+      { type: ACTION_TYPES.UPDATE_PROP, prop: 'countdownRound', value: state.countdownRound + 1 },
+    ]);
     generateOTP(
       { username: params.its_number },
       () => successToast(translate('otpSentSuccessfully')),
