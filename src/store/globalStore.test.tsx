@@ -32,3 +32,24 @@ describe('global store', () => {
     expect(screen.getByText('undefined')).toBeTruthy();
   });
 });
+
+describe('global store operations', () => {
+  it('keep their identity across changes', () => {
+    const seen = new Set<UpdateState>();
+    let update: UpdateState = () => undefined;
+    function Reader() {
+      const { updateState } = useContext(Context);
+      update = updateState;
+      seen.add(updateState);
+      return null;
+    }
+    render(
+      <Provider>
+        <Reader />
+      </Provider>,
+    );
+    act(() => update([{ type: 'UPDATE_PROP', prop: 'user', value: { name: 'A' } }]));
+    act(() => update([{ type: 'UPDATE_PROP', prop: 'device_token', value: 't' }]));
+    expect(seen.size).toBe(1);
+  });
+});

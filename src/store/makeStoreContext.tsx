@@ -1,4 +1,4 @@
-import React, { createContext, ReactNode, useReducer } from 'react';
+import React, { createContext, ReactNode, useMemo, useReducer } from 'react';
 import { StoreAction } from './actionTypes';
 
 type Dispatch = (action: StoreAction) => void;
@@ -17,10 +17,15 @@ export function makeStoreContext<S, A extends ActionCreators>(
 
   function Provider({ children }: { children?: ReactNode }) {
     const [state, dispatch] = useReducer(reducerFn, initialState);
-    const bound = {} as BoundActions<A>;
-    for (const name of Object.keys(actions) as (keyof A)[]) {
-      bound[name] = actions[name](dispatch) as BoundActions<A>[typeof name];
-    }
+    // Bound once per dispatcher, so operations keep their identity across drawings and can sit
+    // in effect dependencies without re-running them on every store change.
+    const bound = useMemo(() => {
+      const result = {} as BoundActions<A>;
+      for (const name of Object.keys(actions) as (keyof A)[]) {
+        result[name] = actions[name](dispatch) as BoundActions<A>[typeof name];
+      }
+      return result;
+    }, [dispatch]);
     const value = { state, ...bound } as StoreValue<S, A>;
     return <Context.Provider value={value}>{children}</Context.Provider>;
   }
