@@ -2,7 +2,8 @@ import { Alert } from 'react-native';
 import { callAndWait, withStandIn } from '../../jest/withStandIn';
 import { fakePush } from '../../jest/fakePush';
 import { DEVICE_TOKEN_KEY, USER_OBJECT } from '../store/config';
-import { retrieveJson, storeData } from '../store/storage';
+import { deleteData, retrieveJson, storeData } from '../store/storage';
+import { push } from '../platform/push';
 import { ActionList } from '../store/actionTypes';
 import { reducer } from '../store/reducer';
 import { GlobalState } from '../store/globalStore';
@@ -90,6 +91,25 @@ describe('push set-up on Home', () => {
     expect(fakePush.calls).toEqual(calls);
     expect(store.current.device_token).toBeUndefined();
     expect(registrations()).toHaveLength(0);
+  });
+
+  it('does not write back a login that was closed while the token was on its way', async () => {
+    const user = { name: 'Amina', its_number: '30000001', access_token: 'demo-token-member' };
+    const base = globalStore({ user });
+    const store = { updateState: base.updateState, get state(): GlobalState { return base.current; } };
+    let deliverToken: (token: string) => void = () => undefined;
+    jest.spyOn(push, 'getToken').mockImplementationOnce(() => new Promise((resolve) => (deliverToken = resolve)));
+    await storeData(USER_OBJECT, user);
+    const running = pnSetup(store);
+    // Logout: the stored login goes and the store is emptied before the token arrives.
+    await deleteData(USER_OBJECT);
+    store.updateState([{ type: 'RESET_STATE' }]);
+    deliverToken('push-token-1');
+    await running;
+    await settle();
+    expect(base.current.user).toBeUndefined();
+    expect(await retrieveJson(USER_OBJECT)).toBeNull();
+    expect(await retrieveJson(DEVICE_TOKEN_KEY)).toBe('push-token-1');
   });
 
   it('does not ask again when the Android permission is already granted', async () => {

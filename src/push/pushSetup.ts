@@ -52,17 +52,21 @@ export async function initPushNotifications(updateGlobal: UpdateState): Promise<
 
 /**
  * Home's set-up: permission, token, the global and stored copies (the logged-in user's too),
- * then the server registration. `global` is the store as it was when Home was mounted.
+ * then the server registration. The ITS number is taken as it was when Home was mounted; the
+ * user is read once the token is there, so a logout meanwhile is not undone by writing the old
+ * login back (`global.state` may be a live view of the store).
  */
 export async function pnSetup(global: GlobalStore): Promise<void> {
   try {
+    const atMount = global.state;
+    const itsNumber = itsNumberOf(atMount.user) ?? itsNumberOf(atMount.tenatUserInfo);
     if (!(await push.requestPermission())) return;
     if (push.needsNotificationPermission()) {
       const granted = (await push.hasNotificationPermission()) || (await push.requestNotificationPermission());
       if (!granted) return;
     }
     const token = await push.getToken();
-    const { user, tenatUserInfo } = global.state;
+    const { user } = global.state;
     const actions = setDeviceToken(token);
     await storeData(DEVICE_TOKEN_KEY, token);
     if (user) {
@@ -71,7 +75,7 @@ export async function pnSetup(global: GlobalStore): Promise<void> {
       await storeData(USER_OBJECT, updated);
     }
     global.updateState(actions);
-    if (token) registerToken(token, itsNumberOf(user) ?? itsNumberOf(tenatUserInfo));
+    if (token) registerToken(token, itsNumber);
   } catch (error) {
     endSilently('push set-up', error);
   }

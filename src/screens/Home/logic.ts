@@ -16,9 +16,13 @@ export default function logic() {
   const updateGlobal = useRef(ctx.updateState);
   updateGlobal.current = ctx.updateState;
 
+  // The push set-up outlives a drawing: it reads the store as it is when its token arrives.
+  const globalNow = useRef(ctx.state);
+  globalNow.current = ctx.state;
+
   useEffect(() => {
-    // Once per mount, with the store as it is now: once per login or per start with a stored login.
-    void pnSetup(ctx);
+    // Once per mount: once per login or per start with a stored login.
+    void pnSetup({ get state() { return globalNow.current; }, updateState: ctx.updateState });
     const removeListener = listenForegroundMessages();
     if (Platform.OS === 'ios') {
       ensureATT().catch((error: unknown) =>
