@@ -11,10 +11,7 @@ import { INITIAL_STATE } from './initialState';
 export default function logic() {
   const [state, updateState] = useScreenState(INITIAL_STATE);
   const ctx = useContext(Context);
-  // The store hands out a new updateState on each change; the focus handler must not follow it,
-  // or every reply would count as a new focus and load again.
-  const updateGlobal = useRef(ctx.updateState);
-  updateGlobal.current = ctx.updateState;
+  const updateGlobal = ctx.updateState;
 
   // The push set-up outlives a drawing: it reads the store as it is when its token arrives.
   const globalNow = useRef(ctx.state);
@@ -35,8 +32,8 @@ export default function logic() {
 
   useFocusEffect(
     useCallback(() => {
-      reloadHouseInfo((actions) => updateGlobal.current(actions));
-    }, []),
+      reloadHouseInfo(updateGlobal);
+    }, [updateGlobal]),
   );
 
   return { state, updateState, ctx };
