@@ -6,6 +6,7 @@ import { ACTION_TYPES, ActionList, UpdateState } from '../store/actionTypes';
 import { DEVICE_TOKEN_KEY, USER_OBJECT } from '../store/config';
 import { GlobalState } from '../store/globalStore';
 import { retrieveJson, storeData } from '../store/storage';
+import { asRec } from '../utils/record';
 import { sharedListener } from './sharedListener';
 
 export interface GlobalStore {
@@ -24,7 +25,7 @@ const setDeviceToken = (token: string): ActionList => [
 ];
 
 const itsNumberOf = (record: unknown): string | undefined => {
-  const value = typeof record === 'object' && record !== null ? (record as { its_number?: unknown }).its_number : undefined;
+  const value = asRec(record).its_number;
   return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 };
 

@@ -1,4 +1,4 @@
-import { asRec } from './record';
+import { asRec } from '../../utils/record';
 
 /** What the drawer's house card shows, read from the house information and the logged-in user. */
 

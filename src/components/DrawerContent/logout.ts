@@ -5,7 +5,7 @@ import { DEVICE_TOKEN_KEY, USER_OBJECT } from '../../store/config';
 import { GlobalState } from '../../store/globalStore';
 import { deleteData, retrieveJson } from '../../store/storage';
 import { logoutItsNumber, logoutPushToken, nonEmpty } from './logoutValues';
-import { asRec } from './record';
+import { asRec } from '../../utils/record';
 
 export interface LogoutStore {
   state: GlobalState;
