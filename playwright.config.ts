@@ -16,8 +16,9 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-export const E2E_API_PORT = 8106;
-export const E2E_WEB_PORT = 8181;
+// Ports can be moved so that two checkouts run their browser suites side by side.
+export const E2E_API_PORT = Number(process.env.E2E_API_PORT || 8106);
+export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT || 8181);
 
 export default defineConfig({
   testDir: './e2e',

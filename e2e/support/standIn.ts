@@ -1,6 +1,6 @@
 import { APIRequestContext, Page } from '@playwright/test';
 
-export const API_BASE = 'http://localhost:8106';
+export const API_BASE = `http://localhost:${process.env.E2E_API_PORT || 8106}`;
 
 export interface LoggedRequest {
   method: string;
