@@ -11,6 +11,7 @@ run() {
 
 run typecheck npx tsc --noEmit
 run lint npx eslint . --max-warnings=0
+run phone-bundles bash scripts/check-phone-bundles.sh
 run unit npx jest --ci
 run web-build bash scripts/build-e2e.sh
 run browser npx playwright test
