@@ -4,6 +4,8 @@ process.env.TZ = process.env.TZ || 'UTC';
 module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
+  // A cold transform of a screen's imports can take several seconds on its own.
+  testTimeout: 15000,
   setupFiles: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/setup.api.ts', '<rootDir>/jest/setup.ui.ts', '<rootDir>/jest/setup.push.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [

@@ -13,14 +13,14 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: constants, ...constants, ExecutionEnvironment: { Bare: 'bare' } };
 });
 
-// An in-memory keychain that refuses long values, as phones may.
+// An in-memory keychain that refuses values over 2048 bytes (UTF-8), as phones may.
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
   return {
     __items: items,
     getItemAsync: jest.fn(async (key: string) => (items.has(key) ? items.get(key)! : null)),
     setItemAsync: jest.fn(async (key: string, value: string) => {
-      if (value.length > 2048) throw new Error('value too large');
+      if (Buffer.byteLength(value, 'utf8') > 2048) throw new Error('value too large');
       items.set(key, value);
     }),
     deleteItemAsync: jest.fn(async (key: string) => {

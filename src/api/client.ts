@@ -49,10 +49,37 @@ export function responseHandler(reply: AxiosResponse): AxiosResponse {
   return payload as unknown as AxiosResponse;
 }
 
-/** A 401 forgets the login (every stored key) without waiting; every failure goes on unchanged. */
-export function exceptionHandler(error: unknown): Promise<never> {
-  if ((error as AxiosError | null)?.response?.status === 401) void clearStorage();
-  return Promise.reject(error);
+/** The bearer token a request went out with, or null when it carried none. */
+function sentToken(config: unknown): string | null {
+  const headers = (config as { headers?: unknown } | null | undefined)?.headers;
+  if (typeof headers !== 'object' || headers === null) return null;
+  const read = (headers as { get?: (name: string) => unknown }).get;
+  const value = typeof read === 'function' ? read.call(headers, 'Authorization') : (headers as Record<string, unknown>).Authorization;
+  const match = typeof value === 'string' ? /^Bearer (.+)$/.exec(value) : null;
+  return match ? match[1] : null;
+}
+
+/** The tokens stored now: the login's and the "@token" text. */
+async function storedTokens(): Promise<string[]> {
+  const login = await retrieveJson<unknown>(USER_OBJECT);
+  const loginToken = typeof login === 'object' && login !== null ? (login as { access_token?: unknown }).access_token : undefined;
+  return [loginToken, await retrieveData(AUTHENTICATION_TOKEN)].filter(
+    (token): token is string => typeof token === 'string' && token !== '',
+  );
+}
+
+/**
+ * A 401 forgets the login (every stored key, before the caller hears of it), but only when the
+ * request carried a token that is still stored: a late 401 of an earlier login, or of a request
+ * sent without a token, leaves a newer login alone. Every failure goes on unchanged.
+ */
+export async function exceptionHandler(error: unknown): Promise<never> {
+  const failure = error as AxiosError | null;
+  if (failure?.response?.status === 401) {
+    const token = sentToken(failure.config);
+    if (token !== null && (await storedTokens()).includes(token)) await clearStorage();
+  }
+  throw error;
 }
 
 for (const client of [secured, securedForm]) client.interceptors.request.use(requestHandler);

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { callAndWait, withStandIn } from '../../jest/withStandIn';
 import { AUTHENTICATION_TOKEN, STORE_LANGUAGE_KEY, USER_OBJECT } from '../store/config';
 import { retrieveData, storeData, storePlainText } from '../store/storage';
@@ -54,8 +55,7 @@ describe('callback contract', () => {
     api.script({ path: '/thing', ...ok() });
     securePost('/thing', { a: 1 });
     unsecureGet('/thing');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(api.requests()).toHaveLength(3);
+    await waitFor(() => expect(api.requests()).toHaveLength(3));
     warn.mockRestore();
   });
 
@@ -146,18 +146,41 @@ describe('failures', () => {
   });
 
   it.each([
-    ['authenticated', (s: OnSuccess, e: OnError, c: OnComplete) => securePost('/get/logged-in/user/info', {}, s, e, c)],
-    ['unsecured', (s: OnSuccess, e: OnError, c: OnComplete) => unsecurePost('/thing', {}, s, e, c)],
-  ])('a 401 on the %s client clears every stored key, the language too, and still reaches onError', async (_name, start) => {
-    await api.storeLogin('revoked-token');
+    ['an authenticated call with the stored token', 'revoked-token', null, (s: OnSuccess, e: OnError, c: OnComplete) => securePost('/thing', {}, s, e, c)],
+    ['an unsecured call with the stored "@token"', 'some-login', 'legacy', (s: OnSuccess, e: OnError, c: OnComplete) => unsecurePost('/thing', {}, s, e, c)],
+  ])('a 401 of %s clears every stored key, the language too, before onError runs', async (_name, login, legacy, start) => {
+    await api.storeLogin(login);
+    if (legacy) await storePlainText(AUTHENTICATION_TOKEN, legacy);
     await storeData('device_token', 'push-1');
     await storePlainText(STORE_LANGUAGE_KEY, 'ar');
     api.script({ path: '/thing', status: 401, body: { message: 'Unauthenticated.', error: 'Unauthenticated.' } });
+    let keysAtError: readonly string[] | null = null;
+    const outcome = await callAndWait((s, e, c) =>
+      start(s, (error) => {
+        void AsyncStorage.getAllKeys().then((keys) => (keysAtError = keys));
+        e(error);
+      }, c),
+    );
+    expect(outcome.error?.response?.status).toBe(401);
+    expect(keysAtError).toEqual([]);
+    expect(await retrieveData(USER_OBJECT)).toBeNull();
+  });
+
+  it.each([
+    ['an unsecured call sent without a token', (s: OnSuccess, e: OnError, c: OnComplete) => unsecurePost('/thing', {}, s, e, c)],
+    [
+      'a request that carried another login\'s token',
+      (s: OnSuccess, e: OnError, c: OnComplete) =>
+        securePostWithParams('/thing', {}, { headers: { Authorization: 'Bearer earlier-login' } }, s, e, c),
+    ],
+  ])('a 401 of %s changes nothing stored and still reaches onError', async (_name, start) => {
+    await api.storeLogin('current-login');
+    await storePlainText(STORE_LANGUAGE_KEY, 'ar');
+    api.script({ path: '/thing', status: 401, body: { error: 'Unauthenticated.' } });
     const outcome = await callAndWait(start);
     expect(outcome.error?.response?.status).toBe(401);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
-    expect(await retrieveData(USER_OBJECT)).toBeNull();
+    expect(await retrieveData(STORE_LANGUAGE_KEY)).toBe('ar');
+    expect(JSON.parse((await retrieveData(USER_OBJECT))!)).toEqual({ access_token: 'current-login' });
   });
 
   it('a lost connection reaches onError as it is, with storage untouched', async () => {

@@ -1,9 +1,10 @@
 import * as SecureStore from 'expo-secure-store';
 import { SecureStorage } from './secureStorage.types';
+import { utf8Length, utf8Pieces } from './utf8Pieces';
 
-// The keychain may refuse values over 2048 bytes, so a long value is kept as numbered chunks
-// under the same key: "<key>" holds the chunk count as "chunks:N", "<key>__N" each piece.
-const CHUNK_SIZE = 1800;
+// The keychain may refuse values over 2048 bytes (UTF-8), so a long value is kept as numbered
+// chunks under the same key: "<key>" holds the chunk count as "chunks:N", "<key>__N" each piece.
+const CHUNK_BYTES = 2048;
 const CHUNK_MARK = 'chunks:';
 
 const chunkKey = (key: string, index: number) => `${key}__${index}`;
@@ -32,17 +33,23 @@ export const secureStorage: SecureStorage = {
   },
   async setItem(key, value) {
     const previous = await chunkCount(key);
-    if (value.length <= CHUNK_SIZE && !value.startsWith(CHUNK_MARK)) {
+    if (utf8Length(value) <= CHUNK_BYTES && !value.startsWith(CHUNK_MARK)) {
       await SecureStore.setItemAsync(key, value);
       await removeChunks(key, previous);
       return;
     }
-    const count = Math.ceil(value.length / CHUNK_SIZE);
-    for (let i = 0; i < count; i += 1) {
-      await SecureStore.setItemAsync(chunkKey(key, i), value.slice(i * CHUNK_SIZE, (i + 1) * CHUNK_SIZE));
+    const pieces = utf8Pieces(value, CHUNK_BYTES);
+    try {
+      for (let i = 0; i < pieces.length; i += 1) await SecureStore.setItemAsync(chunkKey(key, i), pieces[i]);
+      await SecureStore.setItemAsync(key, `${CHUNK_MARK}${pieces.length}`);
+    } catch (error) {
+      // Half-written chunks under an older count would read back as a corrupted value.
+      await SecureStore.deleteItemAsync(key)
+        .then(() => removeChunks(key, Math.max(previous, pieces.length)))
+        .catch(() => undefined);
+      throw error;
     }
-    await SecureStore.setItemAsync(key, `${CHUNK_MARK}${count}`);
-    for (let i = count; i < previous; i += 1) await SecureStore.deleteItemAsync(chunkKey(key, i));
+    for (let i = pieces.length; i < previous; i += 1) await SecureStore.deleteItemAsync(chunkKey(key, i));
   },
   async removeItem(key) {
     const count = await chunkCount(key);

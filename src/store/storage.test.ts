@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { USER_OBJECT } from './config';
-import { clearStorage, deleteData, retrieveData, storeData } from './storage';
+import { clearStorage, deleteData, retrieveData, storeData, storeLogin } from './storage';
 
 const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 
@@ -36,19 +36,37 @@ describe('device storage', () => {
     expect(keychain.size).toBe(0);
   });
 
-  it('gives null for a key never written and for a failed read', async () => {
+  it('round-trips a login with an Arabic name and a long token, no piece over the keychain limit', async () => {
+    // Two bytes a letter in UTF-8, four for the emoji: counted in characters this overflows the keychain.
+    const user = { name: 'أمينة رحمن'.repeat(120), note: '🍲'.repeat(700), access_token: 't'.repeat(1500) };
+    await storeLogin(user);
+    expect(JSON.parse((await retrieveData(USER_OBJECT))!)).toEqual(user);
+    for (const value of keychain.values()) expect(Buffer.byteLength(value, 'utf8')).toBeLessThanOrEqual(2048);
+  });
+
+  it('gives null for a key never written and for a failed read, and logs no stored value', async () => {
     expect(await retrieveData('never')).toBeNull();
+    await storeData(USER_OBJECT, { access_token: 'secret' });
     (SecureStore.getItemAsync as jest.Mock).mockRejectedValueOnce(new Error('locked'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // Only protected storage is made to fail: a login kept in plain storage would still be read.
     expect(await retrieveData(USER_OBJECT)).toBeNull();
     expect(warn.mock.calls.join(' ')).not.toContain('secret');
     warn.mockRestore();
+    expect(await retrieveData(USER_OBJECT)).toContain('secret');
   });
 
-  it('swallows a failed write', async () => {
+  it('swallows a failed write of a plain key, while a failed login write rejects and leaves no half-written login', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('full'));
     await expect(storeData(USER_OBJECT, { access_token: 'secret' })).resolves.toBeUndefined();
+
+    await storeLogin({ access_token: 'old', blob: 'x'.repeat(6000) });
+    // The second chunk of the new login is refused.
+    (SecureStore.setItemAsync as jest.Mock).mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('full'));
+    await expect(storeLogin({ access_token: 'new', blob: 'y'.repeat(6000) })).rejects.toThrow('full');
+    expect(await retrieveData(USER_OBJECT)).toBeNull();
+    expect(keychain.size).toBe(0);
   });
 
   it('clearStorage empties both stores', async () => {

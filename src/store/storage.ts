@@ -12,22 +12,32 @@ function report(operation: string, key: string, error: unknown) {
   console.warn(`storage ${operation} failed for ${key}: ${error instanceof Error ? error.message : 'unknown error'}`);
 }
 
-/** Writes `value` as JSON under `key`; failures are swallowed. */
-export async function storeData(key: string, value: unknown): Promise<void> {
+/** Writes a text as it is; rejects, after logging, when the store refuses it. */
+export async function writeText(key: string, text: string): Promise<void> {
   try {
-    await storeFor(key).setItem(key, JSON.stringify(value));
+    await storeFor(key).setItem(key, text);
   } catch (error) {
     report('write', key, error);
+    throw error;
   }
 }
 
-/** Writes a text as it is, for the keys that are kept without JSON ("LANGUAGE", "appTheme"). */
+/** Writes `value` as JSON under `key`; failures are swallowed. */
+export async function storeData(key: string, value: unknown): Promise<void> {
+  await writeText(key, JSON.stringify(value)).catch(() => undefined);
+}
+
+/**
+ * Writes the login as JSON under USER_OBJECT and, unlike `storeData`, rejects when protected
+ * storage refuses it: a login that is not stored would fail every later call.
+ */
+export function storeLogin(user: unknown): Promise<void> {
+  return writeText(USER_OBJECT, JSON.stringify(user));
+}
+
+/** Writes a text as it is, for the keys that are kept without JSON ("LANGUAGE", "appTheme"); failures are swallowed. */
 export async function storePlainText(key: string, value: string): Promise<void> {
-  try {
-    await storeFor(key).setItem(key, value);
-  } catch (error) {
-    report('write', key, error);
-  }
+  await writeText(key, value).catch(() => undefined);
 }
 
 /** The stored text, undecoded, or null; a failed read counts as nothing stored. */

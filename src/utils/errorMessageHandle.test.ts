@@ -13,8 +13,11 @@ describe('errorMessageHandle', () => {
     ['404: the error\'s own message, not the body\'s', failed(404, { message: 'No such event' }), 'Request failed with status code 404'],
     ['422: each field joined by ",", fields back to back', failed(422, { errors: { a: ['A'], b: ['B', 'C'] } }), 'AB,C'],
     ['422 without errors: the empty text', failed(422, { message: 'Invalid' }), ''],
-    ['403: no text', failed(403, { message: 'Forbidden' }), undefined],
-    ['409: no text', failed(409, { message: 'Conflict' }), undefined],
+    ['403: the body message', failed(403, { message: 'This house is suspended.' }), 'This house is suspended.'],
+    ['409: the body message', failed(409, { message: 'Conflict' }), 'Conflict'],
+    ['429 without a body message: the error\'s own message', failed(429, {}), 'Request failed with status code 429'],
+    ['503 with an empty body message: the error\'s own message', failed(503, { message: '' }), 'Request failed with status code 503'],
+    ['503 with a body that is no record: the error\'s own message', failed(503, 'Service Unavailable' as unknown as object), 'Request failed with status code 503'],
     ['500 whose body has no message: no text', failed(500, {}), undefined],
     ['a thrown text: no text', 'oops', undefined],
   ])('%s', (_name, error, expected) => {

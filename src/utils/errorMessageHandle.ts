@@ -30,6 +30,7 @@ export function errorMessageHandle(error: RequestError | unknown): string | unde
     case 422:
       return validationText(body);
     default:
-      return undefined;
+      // A status with no rule of its own (403, 409, 429, 503...) still says what went wrong.
+      return typeof body.message === 'string' && body.message !== '' ? body.message : failure.message;
   }
 }
