@@ -1,0 +1,106 @@
+/**
+ * Wire records of the event calls. The server sends flags as true, 1, "1" or "true" and
+ * numbers as numbers or texts; read them through the rules in src/utils/eventRules.ts.
+ */
+import { PageObject, PagingFields } from './listTypes';
+
+export type EventFlag = boolean | number | string | null | undefined;
+export type LooseInt = number | string | null | undefined;
+
+/** Title texts by language, as the event's `translations` carry them. */
+export interface EventTranslations {
+  en?: string;
+  ar?: string;
+  name?: { en?: string; ar?: string };
+  multi_count_extra_label?: { en?: string; ar?: string };
+}
+
+/** One community event as a member's house sees it. Every member is optional. */
+export interface ZuvoEvent {
+  id?: number;
+  event_id?: number;
+  name?: string;
+  translations?: EventTranslations | EventTranslations[];
+  start_date?: string;
+  date?: string;
+  details?: string;
+  end_flag?: EventFlag;
+  cutoff_flag?: EventFlag;
+  cut_off?: EventFlag;
+  cut_off_flag?: EventFlag;
+  cut_off_date?: string | null;
+  cutoff_date?: string | null;
+  cut_off_datetime?: string | null;
+  cutoff_datetime?: string | null;
+  cut_off_at?: string | null;
+  cutoff_at?: string | null;
+  cut_off_time?: string | null;
+  cutoff_time?: string | null;
+  /** -1 not submitted, 0 not coming, more: that many people. While typing, the text typed. */
+  count?: LooseInt;
+  house_status?: string;
+  status_translations?: { status?: Record<string, string> };
+  travel_flag?: EventFlag;
+  is_quota_limit?: EventFlag;
+  family_count?: LooseInt;
+  guest_request_count?: LooseInt;
+  guest_requests_count?: LooseInt;
+  guest_count?: LooseInt;
+  house?: { family_count?: LooseInt };
+  house_id?: { family_count?: LooseInt } | number;
+  user?: { house?: { family_count?: LooseInt } };
+  user_id?: { house_id?: { family_count?: LooseInt } } | number;
+  meta?: { guest_request_count?: LooseInt };
+  is_multi_count?: EventFlag;
+  multi_count_configuration_json?: unknown;
+  multi_count_extra_label?: string;
+  /** The saved breakdown; non-empty means the multi-count answer was submitted. */
+  multi_counts?: unknown;
+  multi_count_breakdown?: unknown;
+  multi_count_counts?: unknown;
+  event_user_count?: unknown;
+  multi_count_breakdown_json?: unknown;
+
+  // Written by the app into a row held in screen state; never sent.
+  countError?: string;
+  showButton?: boolean;
+  isEventSaving?: boolean;
+  justSaved?: boolean;
+  isSaveDisabled?: boolean;
+
+  [member: string]: unknown;
+}
+
+/** One configured count row of a multi-count event, normalised. */
+export interface MultiCountConfigRow {
+  key: string;
+  id?: unknown;
+  /** Always equal to `key`: the label the row's count is saved under. */
+  count_label: string;
+  label: string;
+  /** 1 always shown, 2 only with the extra-count switch on, others only read-only. */
+  type: number;
+}
+
+export interface CountBreakdownEntry {
+  count_label: string;
+  count: number;
+}
+
+/** The body of a count save. */
+export interface EventCountBody {
+  id: number | null;
+  count: number;
+  breakdown?: CountBreakdownEntry[];
+}
+
+/** The paging of the event lists, with the house's counts in the upcoming list. */
+export interface EventListMeta extends PagingFields {
+  family_count?: LooseInt;
+  guest_request_count?: LooseInt;
+}
+
+export type EventPage = PageObject<ZuvoEvent> & { meta?: EventListMeta };
+
+/** What a count save answers: the saved event in one of three places. */
+export type EventCountData = { event?: ZuvoEvent; data?: ZuvoEvent } | ZuvoEvent | unknown[];
