@@ -5,6 +5,7 @@ import { AppModal } from './AppModal/AppModal';
 import { Search } from './Search/Search';
 import { Spacer } from './Spacer';
 import { SpinnerComponent } from './SpinnerComponent';
+import { TextField } from './TextField/TextField';
 
 describe('SpinnerComponent', () => {
   it.each([
@@ -76,6 +77,18 @@ describe('Search', () => {
     expect(StyleSheet.flatten(screen.getByTestId('search').props.style)).toMatchObject({ backgroundColor: 'white', marginTop: 7 });
     screen.rerender(<Search updateState={jest.fn()} search={jest.fn()} testID="search" style={{ marginTop: 3 }} />);
     expect(screen.getByTestId('search').props.style).toEqual({ marginTop: 3 });
+  });
+});
+
+describe('TextField', () => {
+  it.each([
+    ['the placeholder', { placeholder: 'ITS Number' }, 'ITS Number'],
+    ['its label over the placeholder', { placeholder: 'Search...', label: 'Search events' }, 'Search events'],
+  ])('takes its accessible name from %s, and hides its glyph from assistive technology', (_case, props, name) => {
+    render(<TextField testID="field" leading={<Text testID="glyph">*</Text>} {...props} />);
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId('field'));
+    expect(screen.queryByTestId('glyph')).toBeNull();
+    expect(screen.getByTestId('glyph', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Dimensions, StyleProp, TextInput, View, ViewProps, ViewStyle } from 'react-native';
+import { Dimensions, StyleProp, View, ViewProps, ViewStyle } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import { translate } from '../../i18n';
 import { ACTION_TYPES, UpdateState } from '../../store/actionTypes';
 import { useTheme } from '../../theme/ThemeProvider';
+import { TextField } from '../TextField/TextField';
 import styles, { SEARCH_ICON_SIZE } from './styles';
 
 export interface SearchProps extends ViewProps {
@@ -35,21 +36,19 @@ export function Search(props: SearchProps) {
 
   return (
     <View style={[styles.outer, { width: Dimensions.get('window').width * 0.95 }, containerStyle]} {...rest}>
-      <View style={styles.row}>
-        <Feather name="search" size={SEARCH_ICON_SIZE} color={colors.iconColor} style={styles.icon} />
-        <TextInput
-          testID="search-input"
-          style={[styles.input, { color: colors.textColored }]}
-          placeholder={translate('searchPlaceholder')}
-          placeholderTextColor={colors.placeholderColor}
-          editable={!disabled}
-          returnKeyType="search"
-          onChangeText={(text) => updateState([{ type: ACTION_TYPES.UPDATE_PROP, prop: path, value: text }])}
-          // The submit key also leaves the field, and the browser build has no end-of-editing
-          // event, so leaving the field is the one place the search runs.
-          onBlur={() => search(searchInput)}
-        />
-      </View>
+      <TextField
+        testID="search-input"
+        containerStyle={styles.row}
+        leading={<Feather name="search" size={SEARCH_ICON_SIZE} color={colors.iconColor} />}
+        inputStyle={styles.input}
+        placeholder={translate('searchPlaceholder')}
+        editable={!disabled}
+        returnKeyType="search"
+        onChangeText={(text) => updateState([{ type: ACTION_TYPES.UPDATE_PROP, prop: path, value: text }])}
+        // The submit key also leaves the field, and the browser build has no end-of-editing
+        // event, so leaving the field is the one place the search runs.
+        onBlur={() => search(searchInput)}
+      />
     </View>
   );
 }

@@ -12,10 +12,9 @@ export default StyleSheet.create({
     borderWidth: 1,
     borderColor: primaryColor,
     borderRadius: 25,
-    alignSelf: 'stretch',
+    paddingHorizontal: 10,
   },
-  icon: { marginHorizontal: 10 },
-  input: { flex: 1, height: '100%', fontSize: moderateScale(20) },
+  input: { fontSize: moderateScale(20) },
 });
 
 export const SEARCH_ICON_SIZE = moderateScale(22);

@@ -1,10 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, Image, KeyboardAvoidingView, Platform, ScrollView, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { AppLanguageSwitch } from '../../components/AppLanguageSwitch/AppLanguageSwitch';
+import { TextField } from '../../components/TextField/TextField';
 import { AuthStackParamList } from '../../navigation/authTypes';
-import { standard } from '../../theme/standard';
 import { AuthButton } from './AuthButton';
 import authStyles, { AUTH_BLUE } from './authStyles';
 import logic from './logic';
@@ -22,20 +22,17 @@ export default function Login({ navigation }: Props) {
       <ScrollView contentContainerStyle={authStyles.page} keyboardShouldPersistTaps="handled" testID="login-screen">
         <Image source={LOGO} style={authStyles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
         <View style={authStyles.body}>
-          <View style={styles.field}>
-            <FontAwesome5 name="user" size={18} color={colors.iconColor} style={styles.icon} />
-            <TextInput
-              testID="its-number"
-              style={[styles.input, standard.fontRegular, { color: colors.textColored }]}
-              placeholder={translate('ITS Number')}
-              placeholderTextColor={colors.placeholderColor}
-              value={state.username}
-              onChangeText={setUsername}
-              keyboardType="number-pad"
-              returnKeyType="done"
-              onSubmitEditing={getOTP}
-            />
-          </View>
+          <TextField
+            testID="its-number"
+            containerStyle={styles.field}
+            leading={<FontAwesome5 name="user" size={18} color={colors.iconColor} />}
+            placeholder={translate('ITS Number')}
+            value={state.username}
+            onChangeText={setUsername}
+            keyboardType="number-pad"
+            returnKeyType="done"
+            onSubmitEditing={getOTP}
+          />
           {state.isLoading ? (
             <ActivityIndicator size="large" color={AUTH_BLUE} testID="login-busy" />
           ) : (
