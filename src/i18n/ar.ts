@@ -1,4 +1,4 @@
-// The Arabic table. Keys it lacks (the two complaint texts) fall back to English.
+// The Arabic table. Keys it lacks (the two complaint texts, the guest sheet's English ones) fall back to English.
 export const ar: Record<string, string> = {
   langCode: 'ar',
   language: 'العربية',

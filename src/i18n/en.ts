@@ -170,4 +170,10 @@ export const en: Record<string, string> = {
   exceptionDisclaimer: 'Exception Disclaimer',
   exceptionDisclaimerText: 'Orders placed after the cutoff time are treated as exceptions and will be subject to approval based on food availability for that day.',
   number_of_guests: 'Number of Guests',
+  // Kept in English for both languages: the Arabic table falls back to these.
+  decrease: 'Decrease',
+  increase: 'Increase',
+  loading: 'Saving...',
+  end_date_after_start: 'End date cannot be earlier than start date.',
+  range_limit_message: 'Please select a range of 60 days or fewer.',
 };

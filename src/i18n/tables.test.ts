@@ -31,16 +31,18 @@ const ENGLISH_KEYS = [
   'addComplaintDescription', 'newComplaint', 'newComplaintDescription', 'Complaint', 'Qty', 'Add Feedback',
   'noFeedbackYet', 'characters', 'decidedBy', 'Exception', 'exceptionHistory', 'noExceptionFoundForThisEvent',
   'eventHasBeenCutoff', 'exceptionDisclaimer', 'exceptionDisclaimerText', 'number_of_guests',
+  'decrease', 'increase', 'loading', 'end_date_after_start', 'range_limit_message',
 ];
-const ONLY_IN_ENGLISH = ['Complaint registered successfully', 'Failed to register complaint. Please try again later.'];
+const GUEST_SHEET_KEYS = ['decrease', 'increase', 'loading', 'end_date_after_start', 'range_limit_message'];
+const ONLY_IN_ENGLISH = ['Complaint registered successfully', 'Failed to register complaint. Please try again later.', ...GUEST_SHEET_KEYS];
 
 describe('translation tables', () => {
   it('English holds exactly the app keys, in order', () => {
-    expect(ENGLISH_KEYS).toHaveLength(170);
+    expect(ENGLISH_KEYS).toHaveLength(175);
     expect(Object.keys(en)).toEqual(ENGLISH_KEYS);
   });
 
-  it('Arabic holds the same keys but the two complaint texts', () => {
+  it('Arabic holds the same keys but the two complaint texts and the guest sheet\'s English ones', () => {
     expect(Object.keys(ar).sort()).toEqual(ENGLISH_KEYS.filter((key) => !ONLY_IN_ENGLISH.includes(key)).sort());
     expect(Object.keys(ar)).toHaveLength(168);
   });
