@@ -1,12 +1,14 @@
 import React from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 // The month grid alone: the package's index would bring its agenda and list views along.
 import Calendar from 'react-native-calendars/src/calendar';
 import { GuestRequestForm } from '../../api/guestRequestTypes';
 import { standard } from '../../theme/standard';
+import { TextField } from '../TextField/TextField';
 import { CalendarHeader, CalendarHeaderContext } from './CalendarHeader';
 import useCountIncreaseRequestModalLogic, { Translate } from './logic';
+import { MAX_COUNT_DIGITS } from './sheetRules';
 import styles, { CALENDAR_THEME, ICON_SIZE } from './styles';
 
 export interface CountIncreaseRequestModalProps {
@@ -90,17 +92,17 @@ function CountIncreaseRequestModal({ visible, isSaving, initialForm, onClose, on
             >
               <FontAwesome5 name="minus" size={ICON_SIZE} color="#000000" solid />
             </Pressable>
-            <TextInput
+            <TextField
               testID="sheet-count"
-              accessibilityLabel={translate('number_of_guests')}
+              label={translate('number_of_guests')}
               value={state.countText}
               onChangeText={sheet.onCountChange}
               keyboardType="number-pad"
               inputMode="numeric"
-              maxLength={4}
+              maxLength={MAX_COUNT_DIGITS}
               placeholder={translate('enterCount')}
-              placeholderTextColor="#666666"
-              style={[styles.countField, standard.fontRegular]}
+              containerStyle={styles.countField}
+              inputStyle={styles.countText}
             />
             <Pressable
               testID="sheet-increase"
