@@ -1,0 +1,80 @@
+import { securePost, securePut } from './helpers';
+import { ListQuery } from './listTypes';
+import { OnComplete, OnError, OnSuccess } from './types';
+import {
+  AnyQktBody,
+  QktCountEntry,
+  QktDay,
+  QktDayPage,
+  QktHouseStatusBody,
+  QktIdRecord,
+  QktInteractionBody,
+  QktInventoryData,
+  QktRowsData,
+} from './qktTypes';
+
+// Each call fixes a path and forwards its arguments unchanged; the reply type (T) defaults to what
+// the call is known to answer. Paged calls put the page number at the end of the path.
+
+const post =
+  <B, D = unknown>(path: string) =>
+  <T = D>(body: B, onSuccess?: OnSuccess<T>, onError?: OnError, onComplete?: OnComplete) =>
+    securePost<T>(path, body, onSuccess, onError, onComplete);
+
+const paged =
+  <B, D = unknown>(pathBeforePage: string, afterPage = '') =>
+  <T = D>(body: B, page: number, onSuccess?: OnSuccess<T>, onError?: OnError, onComplete?: OnComplete) =>
+    securePost<T>(`${pathBeforePage}${page}${afterPage}`, body, onSuccess, onError, onComplete);
+
+export const getUpcomingQkts = paged<ListQuery, QktDayPage>('/get/qkts/upcoming?page=');
+/** The body is the whole-day list itself, one entry per item in menu order. */
+export const updateQktCountMulti = post<QktCountEntry[], QktDay>('/house/qkt/count/v2');
+export const updateQktHouseStatus = post<QktHouseStatusBody, QktDay>('/house/qkt/status');
+/** The seen report of one day. */
+export const submitUserInteraction = post<QktInteractionBody>('/house/interacted');
+export const getQktCountRequests = post<ListQuery>('/get/qkt-count-requests');
+export const getPreviousQkts = paged<ListQuery, QktDayPage>('/get/qkts/previous?page=');
+
+/** The house's inventory; the server expects an empty body. */
+export function getQktInventory<T = QktInventoryData>(onSuccess?: OnSuccess<T>, onError?: OnError, onComplete?: OnComplete): void {
+  securePost<T>('/get/user/inventory', {}, onSuccess, onError, onComplete);
+}
+
+/** The page size travels in the query as well, fixed, whatever the body names. */
+export const getQktComplaints = paged<ListQuery, QktRowsData>('/get/qkts/house/complaints?page=', '&pageSize=9999');
+export const getQktFeedbackRatings = paged<ListQuery, QktRowsData>('/get/qkts/house/feedback/ratings?page=');
+export const getQktFeedbackComments = paged<ListQuery, QktRowsData>('/get/qkts/house/feedback/comments?page=');
+/** A list of ratings or of comments, each keyed by `qkt_id`. */
+export const postQKTFeedback = post<AnyQktBody[]>('/house/feedback');
+export const getMenuDefaults = post<AnyQktBody, QktRowsData>('/get/house/menuitem/defaults');
+export const saveMenuDefaults = post<unknown>('/house/menuitem/defaults');
+export const getAdminQkts = paged<AnyQktBody, QktDayPage>('/qkts/admin?page=');
+
+// Calls that no screen makes today, kept with the same conventions.
+
+export function getQktAllSystems<T = unknown>(
+  body: AnyQktBody = {},
+  onSuccess?: OnSuccess<T>,
+  onError?: OnError,
+  onComplete?: OnComplete,
+): void {
+  securePost<T>('/get/systems', body, onSuccess, onError, onComplete);
+}
+
+export const getMenuItemDefaults = paged<AnyQktBody>('/usermenuitemdefaults/getuser/paginated?page=');
+export const s_saveDefaults = post<unknown>('/usermenuitemdefaults/user/updateorcreate');
+
+/** The id is written as one path segment, so a text id holding "/" cannot reach another path. */
+export function updateQktCount<T = unknown>(
+  record: QktIdRecord,
+  body: unknown,
+  onSuccess?: OnSuccess<T>,
+  onError?: OnError,
+  onComplete?: OnComplete,
+): void {
+  securePut<T>(`/qktmenuitemcounts/${encodeURIComponent(String(record.id))}`, body, onSuccess, onError, onComplete);
+}
+
+export const updateQktCancelFlag = post<AnyQktBody>('/qktusercounts');
+/** Posts to the feedback path; the upcoming days' seen report goes through `submitUserInteraction` instead. */
+export const updateHouseStatusToUserInteracted = post<AnyQktBody>('/house/feedback');
