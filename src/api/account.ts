@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { secureGet, securePost, securePostWithParams, unsecureGet, unsecurePost } from './helpers';
+import { postCall } from './callShapes';
 import { OnComplete, OnError, OnSuccess } from './types';
 import {
   AnyBody,
@@ -27,10 +28,7 @@ const unsecuredPost =
   <T = D>(body: B, onSuccess?: OnSuccess<T>, onError?: OnError, onComplete?: OnComplete) =>
     unsecurePost<T>(path, body, onSuccess, onError, onComplete);
 
-const post =
-  <B, D = unknown>(path: string) =>
-  <T = D>(body: B, onSuccess?: OnSuccess<T>, onError?: OnError, onComplete?: OnComplete) =>
-    securePost<T>(path, body, onSuccess, onError, onComplete);
+const post = postCall;
 
 const get =
   <D = unknown>(path: string) =>

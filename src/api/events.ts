@@ -1,4 +1,5 @@
 import { AnyBody } from './accountTypes';
+import { pagedPostCall, postCall } from './callShapes';
 import { EventCountBody, EventCountData, EventPage } from './eventTypes';
 import { logFailure } from './failureLog';
 import { secureDelete, secureFormPost, secureGet, securePost } from './helpers';
@@ -10,16 +11,8 @@ import { OnComplete, OnError, OnSuccess, RequestError } from './types';
 // enters a path only through withPathNumbers; anything else is refused without a request.
 // The admin calls stay loosely typed until their screens name their records.
 
-const post =
-  <B, D = unknown>(path: string) =>
-  <T = D>(body: B, onSuccess?: OnSuccess<T>, onError?: OnError, onComplete?: OnComplete) =>
-    securePost<T>(path, body, onSuccess, onError, onComplete);
-
-/** A paged call: the body, then the page, which ends the path. */
-const pagedPost =
-  <B, D = unknown>(pathBeforePage: string) =>
-  <T = D>(body: B, page: number | string, onSuccess?: OnSuccess<T>, onError?: OnError, onComplete?: OnComplete) =>
-    withPathNumbers([page], (p) => securePost<T>(`${pathBeforePage}${p}`, body, onSuccess, onError, onComplete), onError, onComplete);
+const post = postCall;
+const pagedPost = pagedPostCall;
 
 export const getUpcomingEvents = pagedPost<ListQuery, EventPage>('get/events/upcoming?page=');
 export const getPreviousEvents = pagedPost<ListQuery, EventPage>('get/events/previous?page=');

@@ -1,4 +1,5 @@
 import { callAndWait, withStandIn } from '../../jest/withStandIn';
+import { INVALID_PATH_NUMBER } from './pathNumbers';
 import * as qkt from './qkt';
 import { OnComplete } from './types';
 
@@ -6,6 +7,7 @@ const api = withStandIn();
 
 type Start = (done: OnComplete) => void;
 const none = undefined;
+const onError = jest.fn();
 const query = { filters: [{ id: 'name', operator: 'like', value: '' }], sort: [{ id: 'date', order: 'asc' as const }], page_size: 15 };
 const complaintsQuery = { filters: [{ id: 'qkt_id', operator: 'like', value: 7 }], pageSize: 50 };
 const entries = [
@@ -63,8 +65,22 @@ describe('kitchen-service calls', () => {
     expect((await send((c) => qkt.getQktAllSystems({ type: 'x' }, none, none, c))).body).toEqual({ type: 'x' });
   });
 
-  it('updateQktCount writes a text id as one path segment', async () => {
-    const sent = await send((c) => qkt.updateQktCount({ id: '1/../x' }, { count: 1 }, none, none, c));
-    expect(sent.url).toBe('/api/qktmenuitemcounts/1%2F..%2Fx');
+  it.each<[string, Start]>([
+    ['an id holding "/"', (c) => qkt.updateQktCount({ id: '1/../x' }, { count: 1 }, none, onError, c)],
+    ['a fractional id', (c) => qkt.updateQktCount({ id: 4.5 }, { count: 1 }, none, onError, c)],
+    ['a page carrying a query', (c) => qkt.getQktComplaints(complaintsQuery, '0&pageSize=1', none, onError, c)],
+    ['a negative page', (c) => qkt.getUpcomingQkts(query, -1, none, onError, c)],
+  ])('%s sends nothing and reports a failure', async (_case, start) => {
+    onError.mockClear();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await callAndWait((_s, _e, c) => start(c));
+    expect(api.requests()).toEqual([]);
+    expect(onError).toHaveBeenCalledWith({ message: INVALID_PATH_NUMBER });
+  });
+
+  it('a page or id given as a text of digits goes out as that number', async () => {
+    await callAndWait((_s, _e, c) => qkt.updateQktCount({ id: '42' }, {}, none, none, c));
+    await callAndWait((_s, _e, c) => qkt.getPreviousQkts({ filters: [] }, '2', none, none, c));
+    expect(api.requests().map((request) => request.url)).toEqual(['/api/qktmenuitemcounts/42', '/api/get/qkts/previous?page=2']);
   });
 });

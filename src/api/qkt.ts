@@ -1,5 +1,7 @@
+import { pagedPostCall, postCall } from './callShapes';
 import { securePost, securePut } from './helpers';
 import { ListQuery } from './listTypes';
+import { withPathNumbers } from './pathNumbers';
 import { OnComplete, OnError, OnSuccess } from './types';
 import {
   AnyQktBody,
@@ -13,18 +15,11 @@ import {
   QktRowsData,
 } from './qktTypes';
 
-// Each call fixes a path and forwards its arguments unchanged; the reply type (T) defaults to what
-// the call is known to answer. Paged calls put the page number at the end of the path.
+// Each call fixes a path and forwards its arguments unchanged. A page or an id enters a path
+// only as a checked whole number; anything else is refused without a request.
 
-const post =
-  <B, D = unknown>(path: string) =>
-  <T = D>(body: B, onSuccess?: OnSuccess<T>, onError?: OnError, onComplete?: OnComplete) =>
-    securePost<T>(path, body, onSuccess, onError, onComplete);
-
-const paged =
-  <B, D = unknown>(pathBeforePage: string, afterPage = '') =>
-  <T = D>(body: B, page: number, onSuccess?: OnSuccess<T>, onError?: OnError, onComplete?: OnComplete) =>
-    securePost<T>(`${pathBeforePage}${page}${afterPage}`, body, onSuccess, onError, onComplete);
+const post = postCall;
+const paged = pagedPostCall;
 
 export const getUpcomingQkts = paged<ListQuery, QktDayPage>('/get/qkts/upcoming?page=');
 /** The body is the whole-day list itself, one entry per item in menu order. */
@@ -64,7 +59,7 @@ export function getQktAllSystems<T = unknown>(
 export const getMenuItemDefaults = paged<AnyQktBody>('/usermenuitemdefaults/getuser/paginated?page=');
 export const s_saveDefaults = post<unknown>('/usermenuitemdefaults/user/updateorcreate');
 
-/** The id is written as one path segment, so a text id holding "/" cannot reach another path. */
+/** The record's `id` ends the path; an id that is not a whole number sends nothing. */
 export function updateQktCount<T = unknown>(
   record: QktIdRecord,
   body: unknown,
@@ -72,7 +67,7 @@ export function updateQktCount<T = unknown>(
   onError?: OnError,
   onComplete?: OnComplete,
 ): void {
-  securePut<T>(`/qktmenuitemcounts/${encodeURIComponent(String(record.id))}`, body, onSuccess, onError, onComplete);
+  withPathNumbers([record?.id], (id) => securePut<T>(`/qktmenuitemcounts/${id}`, body, onSuccess, onError, onComplete), onError, onComplete);
 }
 
 export const updateQktCancelFlag = post<AnyQktBody>('/qktusercounts');
