@@ -168,4 +168,5 @@ export const ar: Record<string, string> = {
   exceptionDisclaimer: 'تنبيه الاستثناء',
   exceptionDisclaimerText: 'الطلبات المقدّمة بعد وقت الإغلاق تُعامل كاستثناءات وتخضع للموافقة حسب توفر الطعام في ذلك اليوم.',
   number_of_guests: 'عدد الضيوف',
+  refresh: 'تحديث',
 };

@@ -170,6 +170,7 @@ export const en: Record<string, string> = {
   exceptionDisclaimer: 'Exception Disclaimer',
   exceptionDisclaimerText: 'Orders placed after the cutoff time are treated as exceptions and will be subject to approval based on food availability for that day.',
   number_of_guests: 'Number of Guests',
+  refresh: 'Refresh',
   // Kept in English for both languages: the Arabic table falls back to these.
   decrease: 'Decrease',
   increase: 'Increase',

@@ -30,7 +30,7 @@ const ENGLISH_KEYS = [
   'Zuvo', 'QKT', 'BreakfastStore', 'History', 'Pending', 'Approved', 'Rejected', 'No complaints yet',
   'addComplaintDescription', 'newComplaint', 'newComplaintDescription', 'Complaint', 'Qty', 'Add Feedback',
   'noFeedbackYet', 'characters', 'decidedBy', 'Exception', 'exceptionHistory', 'noExceptionFoundForThisEvent',
-  'eventHasBeenCutoff', 'exceptionDisclaimer', 'exceptionDisclaimerText', 'number_of_guests',
+  'eventHasBeenCutoff', 'exceptionDisclaimer', 'exceptionDisclaimerText', 'number_of_guests', 'refresh',
   'decrease', 'increase', 'loading', 'end_date_after_start', 'range_limit_message',
 ];
 const GUEST_SHEET_KEYS = ['decrease', 'increase', 'loading', 'end_date_after_start', 'range_limit_message'];
@@ -38,13 +38,13 @@ const ONLY_IN_ENGLISH = ['Complaint registered successfully', 'Failed to registe
 
 describe('translation tables', () => {
   it('English holds exactly the app keys, in order', () => {
-    expect(ENGLISH_KEYS).toHaveLength(175);
+    expect(ENGLISH_KEYS).toHaveLength(176);
     expect(Object.keys(en)).toEqual(ENGLISH_KEYS);
   });
 
   it('Arabic holds the same keys but the two complaint texts and the guest sheet\'s English ones', () => {
     expect(Object.keys(ar).sort()).toEqual(ENGLISH_KEYS.filter((key) => !ONLY_IN_ENGLISH.includes(key)).sort());
-    expect(Object.keys(ar)).toHaveLength(168);
+    expect(Object.keys(ar)).toHaveLength(169);
   });
 
   it('has a non-empty text for every key in both tables', () => {
@@ -65,6 +65,7 @@ describe('translation tables', () => {
     ['Flight Mode Activated!', 'Flight Mode Activated!', 'Flight Mode Activated!'],
     ['There are currently no Menus created', 'There are currently no Menus created', 'There are currently no Menus created'],
     ['searchPlaceholder', 'Search...', 'ابحث هنا...'],
+    ['refresh', 'Refresh', 'تحديث'],
     ['in_seconds', ' in {{time}}', ' في {{time}} ثانية'],
     ['its_number', 'ITS Number: {{its_number}}', 'رقم ITS: {{its_number}}'],
     ['masked_email', 'Account: {{email}}', 'الحساب: {{email}}'],
