@@ -1,5 +1,6 @@
 import { AxiosRequestConfig } from 'axios';
 import { secured, securedForm, unsecured } from './client';
+import { whileSameLogin } from '../store/loginGeneration';
 import { logFailure } from './failureLog';
 import { OnComplete, OnError, OnSuccess, Reply, RequestError } from './types';
 
@@ -28,15 +29,24 @@ function settle<T>(send: () => Promise<unknown>, onSuccess?: OnSuccess<T>, onErr
     });
 }
 
+/**
+ * An authenticated request belongs to the login it was sent under: when a login or logout
+ * happens before it ends, none of its callbacks run, so nothing of it reaches the global store
+ * or a screen. The unauthenticated calls (login, version check) belong to no login.
+ */
+function settleForLogin<T>(send: () => Promise<unknown>, onSuccess?: OnSuccess<T>, onError?: OnError, onComplete?: OnComplete): void {
+  settle(send, onSuccess && whileSameLogin(onSuccess), onError && whileSameLogin(onError), onComplete && whileSameLogin(onComplete));
+}
+
 export function secureGet<T = unknown>(path: string, onSuccess?: OnSuccess<T>, onError?: OnError, onComplete?: OnComplete): void {
-  settle(() => secured.get(path), onSuccess, onError, onComplete);
+  settleForLogin(() => secured.get(path), onSuccess, onError, onComplete);
 }
 
 /** A helper that sends a body: path, body, then the callbacks. */
 const withBody =
-  <B>(send: (path: string, body: B) => Promise<unknown>) =>
+  <B>(send: (path: string, body: B) => Promise<unknown>, run: typeof settle = settleForLogin) =>
   <T = unknown>(path: string, body: B, onSuccess?: OnSuccess<T>, onError?: OnError, onComplete?: OnComplete): void =>
-    settle(() => send(path, body), onSuccess, onError, onComplete);
+    run(() => send(path, body), onSuccess, onError, onComplete);
 
 export const securePost = withBody<unknown>((path, body) => secured.post(path, body));
 export const securePut = withBody<unknown>((path, body) => secured.put(path, body));
@@ -44,7 +54,7 @@ export const securePut = withBody<unknown>((path, body) => secured.put(path, bod
 export const secureDelete = withBody<unknown>((path, body) => secured.delete(path, { data: body }));
 /** A multipart post; the HTTP layer writes the Content-Type and its boundary. */
 export const secureFormPost = withBody<FormData>((path, form) => securedForm.post(path, form));
-export const unsecurePost = withBody<unknown>((path, body) => unsecured.post(path, body));
+export const unsecurePost = withBody<unknown>((path, body) => unsecured.post(path, body), settle);
 
 export function securePostWithParams<T = unknown>(
   path: string,
@@ -54,7 +64,7 @@ export function securePostWithParams<T = unknown>(
   onError?: OnError,
   onComplete?: OnComplete,
 ): void {
-  settle(() => secured.post(path, body, options), onSuccess, onError, onComplete);
+  settleForLogin(() => secured.post(path, body, options), onSuccess, onError, onComplete);
 }
 
 /** An unauthenticated GET; `params` are added to the URL. */

@@ -9,6 +9,8 @@ export interface GlobalState {
   access_token?: string;
   tenatUserInfo?: Record<string, unknown>;
   currentEvent?: Record<string, unknown>;
+  /** Raised by every login and logout (src/store/loginGeneration.ts); absent before the first. */
+  loginGeneration?: number;
   [key: string]: unknown;
 }
 

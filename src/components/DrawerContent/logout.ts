@@ -3,6 +3,7 @@ import { logFailure } from '../../api/failureLog';
 import { ACTION_TYPES, UpdateState } from '../../store/actionTypes';
 import { DEVICE_TOKEN_KEY, USER_OBJECT } from '../../store/config';
 import { GlobalState } from '../../store/globalStore';
+import { nextLoginGeneration } from '../../store/loginGeneration';
 import { deleteData, retrieveJson } from '../../store/storage';
 import { logoutItsNumber, logoutPushToken, nonEmpty } from './logoutValues';
 import { asRec } from '../../utils/record';
@@ -18,6 +19,8 @@ export interface LogoutStore {
  * The stored push token and language stay. Never shows an error.
  */
 export async function logout({ state, updateState }: LogoutStore, toLogin: () => void): Promise<void> {
+  // From here on, replies to requests of the login being closed are dropped.
+  const endOfLogin = nextLoginGeneration();
   const token = await logoutPushToken(state.user, state.device_token, () => retrieveJson<unknown>(DEVICE_TOKEN_KEY));
   const itsNumber = logoutItsNumber(state.tenatUserInfo, state.user);
   // Read before the stored login is deleted below; the request carries it whatever storage holds then.
@@ -35,5 +38,7 @@ export async function logout({ state, updateState }: LogoutStore, toLogin: () =>
   }
   await deleteData(USER_OBJECT);
   updateState([{ type: ACTION_TYPES.RESET_STATE }]);
+  // Apart: a reset drops whatever follows it in the same list.
+  updateState(endOfLogin);
   toLogin();
 }

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { generateOTP, storeDeviceToken, verifyOTP } from '../../api/account';
 import { OtpRequestData, VerifyOtpData } from '../../api/accountTypes';
-import { RequestError } from '../../api/types';
+import { Reply, RequestError } from '../../api/types';
 import { translate, useTranslate } from '../../i18n';
 import { AuthStackParamList } from '../../navigation/authTypes';
 import { RootStackParamList } from '../../navigation/types';
@@ -11,13 +11,12 @@ import { showAlert } from '../../platform/alert';
 import { useTheme } from '../../theme/ThemeProvider';
 import { initPushNotifications, listenForegroundMessages, listenTokenRefresh } from '../../push/pushSetup';
 import { ACTION_TYPES } from '../../store/actionTypes';
-import { USER_OBJECT } from '../../store/config';
 import { Context } from '../../store/globalStore';
-import { storeData } from '../../store/storage';
 import { useScreenState } from '../../store/useScreenState';
 import { errorMessageHandle, errorToast, successToast } from '../../utils';
 import { INITIAL_STATE, LoginState } from './initialState';
-import { userObjectFromVerification } from './userObject';
+import { startLogin } from './startLogin';
+import { accessTokenOf, userObjectFromVerification } from './userObject';
 
 /** The navigation of either screen of the login stack. */
 export type AuthNavigation =
@@ -98,11 +97,26 @@ export default function logic<S extends LoginState>(
     );
   };
 
-  const onVerified = async (data: VerifyOtpData, deviceToken: string) => {
+  const refuseLogin = (text: string) => {
+    errorToast(text);
+    setLoading(false);
+  };
+
+  const onVerified = async (reply: Reply<VerifyOtpData> | undefined, deviceToken: string) => {
+    const data = reply?.data;
+    if (!data || accessTokenOf(data.token) === null) {
+      // A reply without a bearer token is a refused login, whatever its status.
+      refuseLogin(typeof reply?.message === 'string' && reply.message !== '' ? reply.message : translate('errorOccurred'));
+      return;
+    }
     const user = userObjectFromVerification(data, deviceToken);
-    updateGlobal([{ type: ACTION_TYPES.UPDATE_PROP, prop: 'user', value: user }]);
-    // The next requests read their token from storage, so it must be written before the drawer shows.
-    await storeData(USER_OBJECT, user);
+    try {
+      // Written before the drawer shows; a login that cannot be kept would fail every call after it.
+      await startLogin(user, updateGlobal);
+    } catch {
+      refuseLogin(translate('errorOccurred'));
+      return;
+    }
     navigation.getParent<RootNavigation>()?.replace('MainDrawer');
     if (deviceToken) {
       registerDeviceToken(deviceToken, user.its_number);
@@ -120,7 +134,7 @@ export default function logic<S extends LoginState>(
     try {
       verifyOTP<VerifyOtpData>(
         { otp: state.otp, email: otpParams!.email },
-        (reply) => onVerified(reply.data, deviceToken),
+        (reply) => onVerified(reply, deviceToken),
         (error) => {
           showError(error);
           setLoading(false);

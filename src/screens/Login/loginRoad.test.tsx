@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import { fakePush } from '../../../jest/fakePush';
 import { withStandIn } from '../../../jest/withStandIn';
 import AuthNavigator from '../../navigation/AuthNavigator';
@@ -126,6 +127,34 @@ describe('OTP screen', () => {
     expect(await screen.findByText('Token store is down')).toBeTruthy();
     expect(screen.getByTestId('main-drawer')).toBeTruthy();
     expect(await retrieveJson(USER_OBJECT)).toMatchObject({ its_number: '30000001' });
+  });
+
+  it.each([
+    ['the server\'s message', 'This account cannot log in.', 'This account cannot log in.'],
+    ['the fixed failure text', '', 'An error occurred. Please try again.'],
+  ])('a verify reply without an access token is a failed login with %s', async (_name, message, shown) => {
+    await openOtpScreen();
+    api.script({ path: '/verify-otp', body: { response: { data: { user: { name: 'Amina Rahman' }, token: '' }, message } } });
+    typeCode('123456');
+    fireEvent.press(screen.getByTestId('verify-button'));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByTestId('main-drawer')).toBeNull();
+    expect(await retrieveJson(USER_OBJECT)).toBeNull();
+    expect(screen.getByTestId('verify-button')).toBeEnabled();
+  });
+
+  it('a login that protected storage refuses is refused with a message, nothing held', async () => {
+    await openOtpScreen();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keychain locked'));
+    typeCode(api.lastOtp()!);
+    fireEvent.press(screen.getByTestId('verify-button'));
+    expect(await screen.findByText('An error occurred. Please try again.')).toBeTruthy();
+    expect(screen.queryByTestId('main-drawer')).toBeNull();
+    expect(await retrieveJson(USER_OBJECT)).toBeNull();
+    expect(screen.getByTestId('verify-button')).toBeEnabled();
+    expect(requestsTo('/device/tokens')).toHaveLength(0);
+    warn.mockRestore();
   });
 
   it('fills the boxes from a paste and closes the keyboard', async () => {

@@ -12,6 +12,11 @@ export interface UserObject {
   [member: string]: unknown;
 }
 
+/** The bearer token of a login reply, or null when it has none: such a reply is a failed login. */
+export function accessTokenOf(token: unknown): string | null {
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
 /**
  * Builds the login from a verification reply. Members are laid on in a fixed order, a later
  * one of the same name winning: the house fields, the reply's user record, then the tokens.

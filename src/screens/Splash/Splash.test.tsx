@@ -1,39 +1,14 @@
-import React, { useContext } from 'react';
-import { Alert, AlertButton, Linking, Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, AlertButton, Linking } from 'react-native';
+import * as SecureStore from 'expo-secure-store';
+import { screen, waitFor } from '@testing-library/react-native';
+import { renderSplashRoot } from '../../../jest/splashRoot';
 import { withStandIn } from '../../../jest/withStandIn';
-import { RootStackParamList } from '../../navigation/types';
 import { restartApp } from '../../platform/restart';
 import { USER_OBJECT } from '../../store/config';
-import { Context, Provider } from '../../store/globalStore';
 import { retrieveJson } from '../../store/storage';
-import Splash from './Splash';
 
 const api = withStandIn();
-const Root = createNativeStackNavigator<RootStackParamList>();
-
-function Landing({ name }: { name: string }) {
-  const { state } = useContext(Context);
-  return <Text testID={name}>{`${name}: ${String(state.user?.name)} ${String(state.access_token)}`}</Text>;
-}
-const LoginStandIn = () => <Landing name="Login" />;
-const DrawerStandIn = () => <Landing name="MainDrawer" />;
-
-function renderSplash() {
-  render(
-    <Provider>
-      <NavigationContainer>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Splash" component={Splash} />
-          <Root.Screen name="Login" component={LoginStandIn} />
-          <Root.Screen name="MainDrawer" component={DrawerStandIn} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
+const renderSplash = () => renderSplashRoot();
 
 const launchWith = (url: string | null) => jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
 const requestsTo = (path: string) => api.requests().filter((request) => request.url.split('?')[0].endsWith(path));
@@ -82,6 +57,17 @@ describe('start-up decision', () => {
     launchWith('zuvo://login?authToken=magic-link-member');
     renderSplash();
     expect(await screen.findByTestId('Login')).toBeTruthy();
+    expect(await retrieveJson(USER_OBJECT)).toBeNull();
+  });
+});
+
+describe('a link login that protected storage refuses', () => {
+  it('shows an error toast and lands on Login, holding nothing', async () => {
+    (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keychain locked'));
+    launchWith('zuvo://login?authToken=magic-link-member');
+    renderSplash();
+    expect(await screen.findByText('An error occurred. Please try again.')).toBeTruthy();
+    expect(await screen.findByTestId('Login')).toHaveTextContent('Login: undefined undefined');
     expect(await retrieveJson(USER_OBJECT)).toBeNull();
   });
 });

@@ -11,9 +11,13 @@ import { restartApp } from '../../platform/restart';
 import { ACTION_TYPES } from '../../store/actionTypes';
 import { USER_OBJECT } from '../../store/config';
 import { Context } from '../../store/globalStore';
-import { retrieveData, storeData } from '../../store/storage';
+import { nextLoginGeneration } from '../../store/loginGeneration';
+import { retrieveData } from '../../store/storage';
 import { useScreenState } from '../../store/useScreenState';
-import { userObjectFromMagicLink } from '../Login/userObject';
+import { translate } from '../../i18n';
+import { errorToast } from '../../utils';
+import { startLogin } from '../Login/startLogin';
+import { accessTokenOf, userObjectFromMagicLink } from '../Login/userObject';
 import { isOpenableUpdateUrl, isUpdateRequired, urlScheme } from './forceUpdate';
 import { INITIAL_STATE } from './initialState';
 import { magicLinkToken, withoutMagicLinkToken } from './magicLink';
@@ -47,7 +51,7 @@ export default function logic(navigation: SplashNavigation) {
   const isLoggedIn = async (): Promise<boolean> => {
     const login = parseStoredLogin(await retrieveData(USER_OBJECT));
     if (!login) return false;
-    updateGlobal(restoredLoginActions(login));
+    updateGlobal([...nextLoginGeneration(), ...restoredLoginActions(login)]);
     return true;
   };
 
@@ -72,15 +76,14 @@ export default function logic(navigation: SplashNavigation) {
 
   /** A magic-link login becomes the stored login, so later requests carry its own token. */
   const logInWithMagicLink = async (data: MagicLinkData) => {
-    if (typeof data?.access_token !== 'string' || data.access_token === '') {
-      throw new Error('the login link reply has no access token');
-    }
+    if (accessTokenOf(data?.access_token) === null) throw new Error('the login link reply has no access token');
     const user = userObjectFromMagicLink(data, latestGlobal.current.state.device_token);
-    await storeData(USER_OBJECT, user);
-    updateGlobal([
-      { type: ACTION_TYPES.UPDATE_PROP, prop: 'user', value: user },
-      { type: ACTION_TYPES.UPDATE_PROP, prop: 'access_token', value: data.access_token },
-    ]);
+    try {
+      await startLogin(user, updateGlobal, [{ type: ACTION_TYPES.UPDATE_PROP, prop: 'access_token', value: data.access_token }]);
+    } catch (error) {
+      errorToast(translate('errorOccurred'));
+      throw error;
+    }
     navigation.replace('MainDrawer');
   };
 

@@ -1,4 +1,5 @@
 import { ActionList, ACTION_TYPES } from '../../store/actionTypes';
+import { accessTokenOf } from '../Login/userObject';
 
 export interface StoredLogin {
   access_token?: unknown;
@@ -17,7 +18,7 @@ export function parseStoredLogin(text: string | null | undefined): StoredLogin |
   }
   if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return null;
   const login = decoded as StoredLogin;
-  if (typeof login.access_token !== 'string' || login.access_token === '') return null;
+  if (accessTokenOf(login.access_token) === null) return null;
   return login;
 }
 

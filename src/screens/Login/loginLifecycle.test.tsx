@@ -1,0 +1,169 @@
+import React, { useContext, useEffect } from 'react';
+import { Linking } from 'react-native';
+import { AxiosAdapter } from 'axios';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { renderSplashRoot } from '../../../jest/splashRoot';
+import { withStandIn } from '../../../jest/withStandIn';
+import { secured } from '../../api/client';
+import { logout, LogoutStore } from '../../components/DrawerContent/logout';
+import { USER_OBJECT } from '../../store/config';
+import { Context, Provider } from '../../store/globalStore';
+import { retrieveJson } from '../../store/storage';
+import { reloadHouseInfo } from '../Home/houseInfo';
+import { startLogin } from './startLogin';
+
+// Logins, logouts and 401s that overlap a request: whatever arrives late must not undo the
+// login the member has now.
+
+const api = withStandIn();
+
+// Authenticated requests can be held at the server's door (their token is already attached).
+let gate: { held: Promise<void>; release: () => void; reached: Promise<void>; arrive: () => void } | null = null;
+beforeAll(() => {
+  const inner = secured.defaults.adapter as AxiosAdapter;
+  secured.defaults.adapter = async (config) => {
+    const current = gate;
+    if (current) {
+      current.arrive();
+      await current.held;
+    }
+    return inner(config);
+  };
+});
+
+/** Holds the next authenticated requests until the returned release is called. */
+async function holdRequests(start: () => void): Promise<() => Promise<void>> {
+  let release = () => undefined as void;
+  let arrive = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const reached = new Promise<void>((resolve) => (arrive = resolve));
+  gate = { held, release, reached, arrive };
+  start();
+  await reached;
+  gate = null;
+  return async () => {
+    release();
+    // Let the held reply and its callbacks run.
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  };
+}
+
+let store: LogoutStore;
+function Probe() {
+  const value = useContext(Context);
+  useEffect(() => {
+    store = value;
+  });
+  return null;
+}
+function renderApp({ withSplash = false } = {}) {
+  if (withSplash) renderSplashRoot(<Probe />);
+  else render(<Provider><Probe /></Provider>);
+}
+
+const member = { name: 'Amina Rahman', its_number: '30000001', access_token: 'demo-token-member', device_token: '' };
+const admin = { name: 'Admin Hasan', its_number: '30000009', access_token: 'demo-token-admin', device_token: '' };
+const logIn = (user: typeof member) => act(() => startLogin(user, store.updateState));
+const logOut = () => act(() => logout(store, () => undefined));
+const reload = () => reloadHouseInfo(store.updateState);
+const unauthorized = () => api.script({ path: '/get/logged-in/user/info', status: 401, body: { error: 'Unauthenticated.' } });
+
+interface Outcome {
+  /** The access token of the stored login, or null. */
+  stored: string | null;
+  /** The global `user`'s name. */
+  user: string | undefined;
+  /** The name in the global house information. */
+  houseInfo: string | undefined;
+}
+
+jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+describe('login lifecycle', () => {
+  it.each<[string, () => Promise<void>, Outcome]>([
+    [
+      'logging in again: the first login\'s late house information is dropped',
+      async () => {
+        await logIn(member);
+        const release = await holdRequests(reload);
+        await logOut();
+        await logIn(admin);
+        await release();
+      },
+      { stored: 'demo-token-admin', user: 'Admin Hasan', houseInfo: undefined },
+    ],
+    [
+      'logging in again: the first login\'s late 401 leaves the new login stored',
+      async () => {
+        await logIn(member);
+        unauthorized();
+        const release = await holdRequests(reload);
+        await logOut();
+        await logIn(admin);
+        await release();
+      },
+      { stored: 'demo-token-admin', user: 'Admin Hasan', houseInfo: undefined },
+    ],
+    [
+      'logging out during a request: the reply writes nothing into the emptied store',
+      async () => {
+        await logIn(member);
+        const release = await holdRequests(reload);
+        await logOut();
+        await release();
+      },
+      { stored: null, user: undefined, houseInfo: undefined },
+    ],
+    [
+      'a request of the same login still lands',
+      async () => {
+        await logIn(member);
+        const release = await holdRequests(reload);
+        await release();
+      },
+      { stored: 'demo-token-member', user: 'Amina Rahman', houseInfo: 'Amina Rahman' },
+    ],
+    [
+      'a 401 of the login in use forgets the stored login, and the store keeps what it has',
+      async () => {
+        await logIn(member);
+        unauthorized();
+        const release = await holdRequests(reload);
+        await release();
+        await waitFor(async () => expect(await retrieveJson(USER_OBJECT)).toBeNull());
+      },
+      { stored: null, user: 'Amina Rahman', houseInfo: undefined },
+    ],
+  ])('%s', async (_name, run, expected) => {
+    renderApp();
+    await run();
+    const stored = await retrieveJson<{ access_token?: string }>(USER_OBJECT);
+    expect({
+      stored: stored?.access_token ?? null,
+      user: store.state.user?.name as string | undefined,
+      houseInfo: store.state.tenatUserInfo?.name as string | undefined,
+    }).toEqual(expected);
+  });
+
+  it('a 401 during the magic-link fallback keeps the stored login, which then decides', async () => {
+    await api.storeLogin('demo-token-admin', { name: 'Admin Hasan' });
+    api.script({ path: '/login/information', status: 401, body: { error: 'Unauthenticated.' } });
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('zuvo://login?authToken=expired');
+    renderApp({ withSplash: true });
+    expect(await screen.findByTestId('MainDrawer')).toHaveTextContent('MainDrawer: Admin Hasan undefined');
+    expect(await retrieveJson(USER_OBJECT)).toEqual({ name: 'Admin Hasan', access_token: 'demo-token-admin' });
+  });
+
+  it('every login and logout raises the generation the store holds', async () => {
+    renderApp();
+    await logIn(member);
+    const first = store.state.loginGeneration!;
+    await logOut();
+    expect(store.state).toEqual({ loginGeneration: first + 1 });
+    await logIn(admin);
+    expect(store.state.loginGeneration).toBe(first + 2);
+  });
+});

@@ -1,0 +1,28 @@
+import { ACTION_TYPES, ActionList } from './actionTypes';
+
+// Raised by every login and logout of this run and never reused, so work that began under one
+// login can tell, when it ends, that another has started since. The global store holds the same
+// number as `loginGeneration`; this copy changes at once, before the store's next drawing.
+let current = 0;
+
+export function currentLoginGeneration(): number {
+  return current;
+}
+
+/** Raises the generation and gives the entry that records it in the global store. */
+export function nextLoginGeneration(): ActionList {
+  current += 1;
+  return [{ type: ACTION_TYPES.UPDATE_PROP, prop: 'loginGeneration', value: current }];
+}
+
+/**
+ * Wraps a callback so that it runs only while the login it was made under is still the one in
+ * use; after a login or logout it does nothing. The authenticated HTTP helpers apply it to
+ * every reply; use it for other late work (a stored read, a picker) that writes into state.
+ */
+export function whileSameLogin<A extends unknown[]>(callback: (...args: A) => void): (...args: A) => void {
+  const generation = current;
+  return (...args: A) => {
+    if (generation === current) callback(...args);
+  };
+}
