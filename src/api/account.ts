@@ -8,6 +8,8 @@ import {
   DeleteUserBody,
   DeviceTokenBody,
   ForceUpdateData,
+  InboxData,
+  InboxMessage,
   InboxQuery,
   LoggedInUserInfo,
   MagicLinkBody,
@@ -75,9 +77,9 @@ export function deleteStoreDeviceToken<T = unknown>(
 
 export const getUserSettings = post<AnyBody>('/get/user/settings');
 export const updateUserSettings = post<AnyBody>('/user/settings');
-export const getInbox = post<InboxQuery>('/get/house/inbox');
+export const getInbox = post<InboxQuery, InboxData>('/get/house/inbox');
 /** Posts the whole inbox list back. */
-export const updateInbox = post<unknown[]>('/house/inbox');
+export const updateInbox = post<InboxMessage[]>('/house/inbox');
 
 export const getFlightModeStatus = get<ModeStatusData>('/user/flightmode/status');
 export const getZuvoModeStatus = get<ModeStatusData>('/user/eventmode/status');

@@ -74,6 +74,26 @@ export interface InboxQuery {
   sort: { id: string; order: 'asc' | 'desc' }[];
 }
 
+/**
+ * One notice of the house's inbox. Only these members are read; every other one the server sends
+ * is kept, since notices are posted back whole.
+ */
+export interface InboxMessage {
+  id: number | string;
+  title?: string;
+  message?: string;
+  /** Shown exactly as sent. */
+  created_at?: string;
+  /** 0 (the number) is unread; any other value, the text "0" too, is read. */
+  read_status?: unknown;
+  [member: string]: unknown;
+}
+
+/** The reply of an inbox read: the notices under `data`. */
+export interface InboxData {
+  data: InboxMessage[];
+}
+
 /** The reply of a mode status read: the mode under `data` ("1" or 1 is on, as each reader decides). */
 export interface ModeStatusData {
   data: string | number | null;

@@ -1,4 +1,4 @@
-// The Arabic table. Keys it lacks (the two complaint texts, the guest sheet's English ones) fall back to English.
+// The Arabic table. Keys it lacks (the two complaint texts, the guest sheet's English ones, the mark-all label) fall back to English.
 export const ar: Record<string, string> = {
   langCode: 'ar',
   language: 'العربية',
@@ -50,6 +50,7 @@ export const ar: Record<string, string> = {
   errorOccurre: 'حدث خطأ، يرجى المحاولة لاحقاً.',
   markedAllAsRead: 'تم تعليم الكل كمقروء',
   yourInboxIsEmpty: 'صندوق الوارد فارغ',
+  markedAsRead: 'تم التعليم كمقروء',
   upcoming: 'القادمة',
   previous: 'السابقة',
   noPreviousEvents: 'لا توجد فعاليات سابقة لعرضها...',

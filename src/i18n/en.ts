@@ -50,6 +50,9 @@ export const en: Record<string, string> = {
   errorOccurre: 'An error occurred, please try again later.',
   markedAllAsRead: 'Marked all as read',
   yourInboxIsEmpty: 'Your inbox is empty',
+  markedAsRead: 'Marked as read',
+  // English in both languages: the Arabic table leaves it out on purpose.
+  markAllRead: 'Mark all as read',
   upcoming: 'Upcoming',
   previous: 'Previous',
   noPreviousEvents: 'There are no previous events to load...',

@@ -9,7 +9,7 @@ const ENGLISH_KEYS = [
   'home', 'administration', 'guestRequest', 'inbox', 'logout', 'build', 'events', 'qkt', 'qktComplaints',
   'complaintDetails', 'qktFeedback', 'noRequestsFound', 'count_increase_request', 'from', 'to', 'enterCount',
   'submit', 'cancel', 'requestSubmitted', 'requestFailed', 'requestDeleted', 'errorOccurre', 'markedAllAsRead',
-  'yourInboxIsEmpty', 'upcoming', 'previous', 'noPreviousEvents', 'searchPlaceholder', 'flightModeActivated',
+  'yourInboxIsEmpty', 'markedAsRead', 'markAllRead', 'upcoming', 'previous', 'noPreviousEvents', 'searchPlaceholder', 'flightModeActivated',
   'noEventsScheduled', 'statistics', 'rating', 'complaints', 'reminderTitle', 'reminderMessage', 'notification',
   'eventMenu', 'noMenuFound', 'totalPeopleAttending', 'comments', 'addComment', 'reported', 'solved', 'description',
   'describe', 'Type your message here...', 'Send', 'by', 'Unsolved', 'Solved', 'Report', 'Sort...', 'No Results',
@@ -34,17 +34,17 @@ const ENGLISH_KEYS = [
   'decrease', 'increase', 'loading', 'end_date_after_start', 'range_limit_message',
 ];
 const GUEST_SHEET_KEYS = ['decrease', 'increase', 'loading', 'end_date_after_start', 'range_limit_message'];
-const ONLY_IN_ENGLISH = ['Complaint registered successfully', 'Failed to register complaint. Please try again later.', ...GUEST_SHEET_KEYS];
+const ONLY_IN_ENGLISH = ['Complaint registered successfully', 'Failed to register complaint. Please try again later.', ...GUEST_SHEET_KEYS, 'markAllRead'];
 
 describe('translation tables', () => {
   it('English holds exactly the app keys, in order', () => {
-    expect(ENGLISH_KEYS).toHaveLength(176);
+    expect(ENGLISH_KEYS).toHaveLength(178);
     expect(Object.keys(en)).toEqual(ENGLISH_KEYS);
   });
 
-  it('Arabic holds the same keys but the two complaint texts and the guest sheet\'s English ones', () => {
+  it('Arabic holds the same keys but the English-only ones', () => {
     expect(Object.keys(ar).sort()).toEqual(ENGLISH_KEYS.filter((key) => !ONLY_IN_ENGLISH.includes(key)).sort());
-    expect(Object.keys(ar)).toHaveLength(169);
+    expect(Object.keys(ar)).toHaveLength(170);
   });
 
   it('has a non-empty text for every key in both tables', () => {

@@ -6,3 +6,4 @@ export { maskEmail } from './maskEmail';
 export { getDropdownAdvanced } from './dropdown';
 export type { DropdownItem } from './dropdown';
 export { scale } from './scale';
+export { failureStatus, isForbidden } from './failureStatus';

@@ -1,0 +1,8 @@
+/** The HTTP status of a failed call, or undefined when the server never answered. */
+export function failureStatus(error: unknown): number | undefined {
+  const response = typeof error === 'object' && error !== null ? (error as { response?: { status?: unknown } | null }).response : undefined;
+  return typeof response?.status === 'number' ? response.status : undefined;
+}
+
+/** A 403 says why the member may not do this (a suspended house, a missing right): its text is shown. */
+export const isForbidden = (error: unknown): boolean => failureStatus(error) === 403;
