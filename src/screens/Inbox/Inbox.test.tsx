@@ -1,4 +1,5 @@
 import React from 'react';
+import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -47,6 +48,9 @@ describe('Inbox', () => {
     expect(titles.slice(0, 2)).toEqual(['Community dinner', 'Menu change']);
     const unread = api.db().inbox.filter((notice) => notice.house_id === 1 && notice.read_status === 0).length;
     expect(screen.getAllByTestId('inbox-unread-dot')).toHaveLength(unread);
+
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(sent(LOAD_URL)).toHaveLength(2));
   });
 
   it('opens the sheet before the mark is answered, then reloads and says so', async () => {

@@ -6,6 +6,7 @@ import { InboxMessage } from '../../api/accountTypes';
 import { SpinnerComponent } from '../../components/SpinnerComponent';
 import { HeaderIconButton } from '../../navigation/headerButtons';
 import { InboxStackParamList } from '../../navigation/types';
+import { listRefreshControl, RefreshButton } from '../../platform/listRefresh';
 import { primaryColor } from '../../theme/colors';
 import InboxCard from './InboxCard';
 import { noticeKey } from './inboxRules';
@@ -18,6 +19,7 @@ type Props = NativeStackScreenProps<InboxStackParamList, 'Inbox'>;
 export default function InboxScreen({ navigation }: Props) {
   const { state, fetchData, onPressNotice, closeSheet, markAll, goBack, backGlyph, openNotice, colors, language, texts } = useInboxLogic(navigation);
   const { isLoading } = state;
+  const refresh = { refreshing: isLoading, onRefresh: fetchData, color: primaryColor, label: texts.refresh };
 
   // Before the first drawing, so the screen's own buttons are the ones that show.
   useLayoutEffect(() => {
@@ -56,8 +58,12 @@ export default function InboxScreen({ navigation }: Props) {
           keyExtractor={noticeKey}
           renderItem={renderItem}
           contentContainerStyle={styles.list}
-          refreshing={isLoading}
-          onRefresh={fetchData}
+          refreshControl={listRefreshControl(refresh)}
+          ListHeaderComponent={
+            <View style={styles.refreshRow}>
+              <RefreshButton {...refresh} />
+            </View>
+          }
           ListEmptyComponent={
             <View style={styles.centred} testID="inbox-empty">
               <FontAwesome5 name="inbox" size={48} color={colors.placeholderColor} aria-hidden />

@@ -6,6 +6,8 @@ export const CARD_BORDER = '#E5E7EB';
 export default StyleSheet.create({
   screen: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  // Holds the browser's Refresh button at the end side; empty on phones, which pull instead.
+  refreshRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   list: { padding: 12, gap: 10, flexGrow: 1 },
   emptyText: { marginTop: 12, fontSize: 16 },
   card: {
