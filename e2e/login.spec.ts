@@ -61,10 +61,10 @@ test('a wrong code shows the server text and keeps the screen and the code', asy
 test('Backspace in an empty box moves back without deleting there', async ({ page }) => {
   await askForCode(page);
   await typeCode(page, '123');
-  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
-  expect(await focused()).toBe('otp-box-3');
+  // Focus moves after each key, so wait for it rather than read it once.
+  await expect(page.getByTestId('otp-box-3')).toBeFocused();
   await page.keyboard.press('Backspace');
-  expect(await focused()).toBe('otp-box-2');
+  await expect(page.getByTestId('otp-box-2')).toBeFocused();
   await expect(page.getByTestId('otp-box-2')).toHaveValue('3');
   await page.keyboard.press('Backspace');
   await expect(page.getByTestId('otp-box-2')).toHaveValue('');

@@ -7,6 +7,7 @@ import { AlertHost } from '../platform/AlertHost';
 import { GestureRoot } from '../platform/GestureRoot';
 import { useStartReady } from '../theme/useStartReady';
 import AppContent from './AppContent';
+import { RootErrorBoundary } from './RootErrorBoundary';
 
 export default function App() {
   const scheme = useColorScheme();
@@ -15,12 +16,14 @@ export default function App() {
   if (!ready) return null;
   return (
     <GestureRoot>
-      <SafeAreaProvider>
-        <StatusBar barStyle={scheme === 'dark' ? 'light-content' : 'dark-content'} />
-        <AppContent />
-        <AlertHost />
-        <Toast />
-      </SafeAreaProvider>
+      <RootErrorBoundary>
+        <SafeAreaProvider>
+          <StatusBar barStyle={scheme === 'dark' ? 'light-content' : 'dark-content'} />
+          <AppContent />
+          <AlertHost />
+          <Toast />
+        </SafeAreaProvider>
+      </RootErrorBoundary>
     </GestureRoot>
   );
 }

@@ -54,10 +54,19 @@ export function isRtlLanguage(code: string): boolean {
   return code === 'ar';
 }
 
-/** Makes `code` current and resolves once it is stored. */
+/**
+ * Makes `code` current and resolves once it is stored. When storage refuses it, the language in
+ * use goes back to the one before (which is still the stored one) and the failure is passed on.
+ */
 export async function setLanguage(code: LanguageCode): Promise<void> {
+  const previous = currentLanguage();
   await i18n.changeLanguage(code);
-  await languageWritten();
+  try {
+    await languageWritten();
+  } catch (error) {
+    await i18n.changeLanguage(previous).catch(() => undefined);
+    throw error;
+  }
 }
 
 /** For views: redraws when the language changes and hands over the lookups. */

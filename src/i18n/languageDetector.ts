@@ -1,6 +1,6 @@
 import { LanguageDetectorAsyncModule } from 'i18next';
 import { STORE_LANGUAGE_KEY } from '../store/config';
-import { retrieveData, storePlainText } from '../store/storage';
+import { retrieveData, writeText } from '../store/storage';
 
 let lastWrite: Promise<void> = Promise.resolve();
 
@@ -15,11 +15,14 @@ export const storedLanguageDetector: LanguageDetectorAsyncModule = {
     return stored ? stored : undefined;
   },
   cacheUserLanguage(language: string) {
-    lastWrite = storePlainText(STORE_LANGUAGE_KEY, language);
+    const write = writeText(STORE_LANGUAGE_KEY, language);
+    // The write logs its own failure; whoever waits through languageWritten() hears of it.
+    write.catch(() => undefined);
+    lastWrite = write;
   },
 };
 
-/** Settles once the last language write has reached storage. */
+/** Settles once the last language write has reached storage; rejects when storage refused it. */
 export function languageWritten(): Promise<void> {
   return lastWrite;
 }

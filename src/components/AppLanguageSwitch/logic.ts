@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+import { logFailure } from '../../api/failureLog';
 import { ACTION_TYPES } from '../../store/actionTypes';
 import { useScreenState } from '../../store/useScreenState';
 import { LanguageCode, setLanguage, useTranslate } from '../../i18n';
@@ -5,6 +7,7 @@ import { appLanguageFor, appLanguages, APP_LANGUAGE_CODES } from '../../i18n/lan
 import { layoutDirection } from '../../platform/direction';
 import { restartApp } from '../../platform/restart';
 import { useTheme } from '../../theme/ThemeProvider';
+import { errorToast } from '../../utils';
 import { INITIAL_STATE } from './initialState';
 
 export default function logic() {
@@ -16,11 +19,26 @@ export default function logic() {
   const toggleList = () => setListOpen(!state.isListOpen);
   const closeList = () => setListOpen(false);
 
-  /** Stores the choice, sets the direction for the next start and restarts; the list stays open until then. */
+  // A second choice while one is being applied is ignored.
+  const applying = useRef(false);
+
+  /**
+   * Stores the choice, sets the direction for the next start and restarts; the list stays open
+   * until then. A failed store or restart is reported and leaves the list usable.
+   */
   const chooseLanguage = async (code: LanguageCode) => {
-    await setLanguage(code);
-    layoutDirection.setForcedRtl(appLanguages[code].isRtl);
-    await restartApp();
+    if (applying.current) return;
+    applying.current = true;
+    try {
+      await setLanguage(code);
+      layoutDirection.setForcedRtl(appLanguages[code].isRtl);
+      await restartApp();
+    } catch (error) {
+      logFailure('language switch', error);
+      errorToast(translate('errorOccurred'));
+    } finally {
+      applying.current = false;
+    }
   };
 
   const rows = APP_LANGUAGE_CODES.map((code) => ({ code, ...appLanguages[code], isCurrent: code === language }));

@@ -3,7 +3,7 @@ import { Keyboard, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { fakePush } from '../../../jest/fakePush';
 import { withStandIn } from '../../../jest/withStandIn';
@@ -157,14 +157,22 @@ describe('OTP screen', () => {
     warn.mockRestore();
   });
 
-  it('fills the boxes from a paste and closes the keyboard', async () => {
-    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  it('fills the boxes from a paste and closes the keyboard 50 ms later', async () => {
     await openOtpScreen();
-    fireEvent.changeText(screen.getByTestId('otp-box-3'), '987654');
-    expect(screen.getByTestId('otp-box-0')).toHaveDisplayValue('9');
-    expect(screen.getByTestId('otp-box-5')).toHaveDisplayValue('4');
-    await waitFor(() => expect(dismiss).toHaveBeenCalled());
-    expect(screen.getByTestId('verify-button')).toBeEnabled();
+    jest.useFakeTimers();
+    try {
+      const dismiss = jest.spyOn(Keyboard, 'dismiss').mockClear();
+      fireEvent.changeText(screen.getByTestId('otp-box-3'), '987654');
+      expect(screen.getByTestId('otp-box-0')).toHaveDisplayValue('9');
+      expect(screen.getByTestId('otp-box-5')).toHaveDisplayValue('4');
+      act(() => jest.advanceTimersByTime(49));
+      expect(dismiss).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('verify-button')).toBeEnabled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -184,14 +192,10 @@ describe('resend', () => {
     );
   }
 
-  // The countdown's one-second ticks are played by hand; everything else runs as usual.
-  const intervals = jest.spyOn(global, 'setInterval');
-  const tick = (times: number) => {
-    const latest = intervals.mock.calls.filter(([, ms]) => ms === 1000).pop()![0] as () => void;
-    act(() => {
-      for (let i = 0; i < times; i += 1) latest();
-    });
-  };
+  // The countdown runs on fake timers, a second at a time.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const tick = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
 
   it('waits 59 seconds, asks for a new code for the same member, and waits again', async () => {
     renderOtp();

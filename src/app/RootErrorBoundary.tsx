@@ -1,0 +1,53 @@
+import React, { Component, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { restartApp } from '../platform/restart';
+
+// Shown when the tree cannot draw, so it leans on nothing of it: no theme, store or translations.
+export const RESTART_TEXT = 'Restart';
+
+interface State {
+  error: Error | null;
+}
+
+const asError = (thrown: unknown): Error => (thrown instanceof Error ? thrown : new Error(String(thrown)));
+
+/** Catches a drawing that throws anywhere below it and offers a restart in its place. */
+export class RootErrorBoundary extends Component<{ children?: ReactNode }, State> {
+  state: State = { error: null };
+
+  static getDerivedStateFromError(thrown: unknown): State {
+    return { error: asError(thrown) };
+  }
+
+  componentDidCatch(thrown: unknown): void {
+    // The name and message only: the component stack and props may carry stored values.
+    const error = asError(thrown);
+    console.error(`the app crashed while drawing: ${error.name}: ${error.message}`);
+  }
+
+  private restart = () => {
+    restartApp().catch((error: unknown) => console.warn(`restart failed: ${asError(error).message}`));
+  };
+
+  render() {
+    const { error } = this.state;
+    if (!error) return this.props.children;
+    return (
+      <View style={styles.screen} testID="crash-screen">
+        <Text style={styles.message} accessibilityRole="header">
+          {error.message || error.name}
+        </Text>
+        <Pressable style={styles.button} accessibilityRole="button" accessibilityLabel={RESTART_TEXT} onPress={this.restart} testID="crash-restart">
+          <Text style={styles.buttonText}>{RESTART_TEXT}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
+  message: { fontSize: 16, color: '#000000', textAlign: 'center', marginBottom: 24 },
+  button: { minHeight: 48, minWidth: 120, paddingHorizontal: 24, borderRadius: 24, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1F2937' },
+  buttonText: { fontSize: 16, fontWeight: 'bold', color: '#ffffff' },
+});
