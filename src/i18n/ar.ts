@@ -170,4 +170,5 @@ export const ar: Record<string, string> = {
   exceptionDisclaimerText: 'الطلبات المقدّمة بعد وقت الإغلاق تُعامل كاستثناءات وتخضع للموافقة حسب توفر الطعام في ذلك اليوم.',
   number_of_guests: 'عدد الضيوف',
   refresh: 'تحديث',
+  'Enter a whole number of people': 'أدخل عدداً صحيحاً من الأشخاص',
 };

@@ -180,4 +180,11 @@ export const en: Record<string, string> = {
   loading: 'Saving...',
   end_date_after_start: 'End date cannot be earlier than start date.',
   range_limit_message: 'Please select a range of 60 days or fewer.',
+  'Enter a whole number of people': 'Enter a whole number of people',
+  // Shown in English in both languages: the Arabic table leaves them out.
+  Details: 'Details',
+  Event: 'Event',
+  Total: 'Total',
+  'Show Details': 'Show Details',
+  'Hide Details': 'Hide Details',
 };

@@ -32,19 +32,24 @@ const ENGLISH_KEYS = [
   'noFeedbackYet', 'characters', 'decidedBy', 'Exception', 'exceptionHistory', 'noExceptionFoundForThisEvent',
   'eventHasBeenCutoff', 'exceptionDisclaimer', 'exceptionDisclaimerText', 'number_of_guests', 'refresh',
   'decrease', 'increase', 'loading', 'end_date_after_start', 'range_limit_message',
+  'Enter a whole number of people', 'Details', 'Event', 'Total', 'Show Details', 'Hide Details',
 ];
 const GUEST_SHEET_KEYS = ['decrease', 'increase', 'loading', 'end_date_after_start', 'range_limit_message'];
-const ONLY_IN_ENGLISH = ['Complaint registered successfully', 'Failed to register complaint. Please try again later.', ...GUEST_SHEET_KEYS, 'markAllRead'];
+const EVENT_CARD_KEYS = ['Details', 'Event', 'Total', 'Show Details', 'Hide Details'];
+const ONLY_IN_ENGLISH = [
+  'Complaint registered successfully', 'Failed to register complaint. Please try again later.',
+  ...GUEST_SHEET_KEYS, 'markAllRead', ...EVENT_CARD_KEYS,
+];
 
 describe('translation tables', () => {
   it('English holds exactly the app keys, in order', () => {
-    expect(ENGLISH_KEYS).toHaveLength(178);
+    expect(ENGLISH_KEYS).toHaveLength(184);
     expect(Object.keys(en)).toEqual(ENGLISH_KEYS);
   });
 
-  it('Arabic holds the same keys but the English-only ones', () => {
+  it('Arabic holds the same keys but the complaint texts and the ones shown in English', () => {
     expect(Object.keys(ar).sort()).toEqual(ENGLISH_KEYS.filter((key) => !ONLY_IN_ENGLISH.includes(key)).sort());
-    expect(Object.keys(ar)).toHaveLength(170);
+    expect(Object.keys(ar)).toHaveLength(171);
   });
 
   it('has a non-empty text for every key in both tables', () => {
