@@ -1,0 +1,27 @@
+import React from 'react';
+import { Pressable, StyleProp, Text, ViewStyle } from 'react-native';
+import { translate } from '../../i18n';
+import styles from './styles';
+
+interface NotComingButtonProps {
+  disabled: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** "Not coming" in white on red; grey and half seen while disabled. */
+export function NotComingButton({ disabled, onPress, style, testID }: NotComingButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.notComing, style, disabled && styles.notComingDisabled]}
+    >
+      <Text style={styles.buttonText}>{translate('notComing')}</Text>
+    </Pressable>
+  );
+}

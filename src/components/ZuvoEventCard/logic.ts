@@ -1,0 +1,145 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, LayoutAnimation, Platform, TextInput, UIManager } from 'react-native';
+import { ZuvoEvent } from '../../api/eventTypes';
+import { useTranslate } from '../../i18n';
+import { UpdateState } from '../../store/actionTypes';
+import { toInt } from '../../utils/eventRules';
+import { countdownAt, endEditingOutcome, eventCardValues } from './cardValues';
+import { rowProp, UpdateCount } from './rowActions';
+import { useCountdownNow } from './useCountdownNow';
+
+export type { UpdateCount } from './rowActions';
+
+export interface CardNavigation {
+  navigate(name: 'EventDetails', params: { id: number | string; name: string }): void;
+}
+
+export interface ZuvoEventCardProps {
+  event: ZuvoEvent;
+  index: number;
+  isPrevious: boolean;
+  /** The row's `end_flag`. */
+  isEnded: unknown;
+  /** The row's `cutoff_flag` in the upcoming list, true in the previous list. */
+  isCutOff: unknown;
+  /** The row's state path, "upcomingEvents.data.3". */
+  prefix: string;
+  updateState: UpdateState;
+  updateCount?: UpdateCount;
+  navigation: CardNavigation;
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+const BOUNCE_MS = 180;
+const TURN_MS = 200;
+
+// Only the old Android renderer needs layout animations switched on; the new one has them.
+const isNewRenderer = (globalThis as { nativeFabricUIManager?: unknown }).nativeFabricUIManager != null;
+if (Platform.OS === 'android' && !isNewRenderer) UIManager.setLayoutAnimationEnabledExperimental?.(true);
+
+/** The "Please save the count" hint moves up and back while it shows, and rests when it goes. */
+function useBounce(active: boolean): Animated.Value {
+  const [offset] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!active) return undefined;
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(offset, { toValue: -4, duration: BOUNCE_MS, easing: Easing.out(Easing.quad), useNativeDriver }),
+        Animated.timing(offset, { toValue: 0, duration: BOUNCE_MS, easing: Easing.in(Easing.quad), useNativeDriver }),
+      ]),
+    );
+    loop.start();
+    return () => {
+      loop.stop();
+      offset.setValue(0);
+    };
+  }, [active, offset]);
+  return offset;
+}
+
+/** The details disclosure: open or closed, with its chevron turning over 200 ms. */
+function useDisclosure() {
+  const [open, setOpen] = useState(false);
+  const [turn] = useState(() => new Animated.Value(0));
+  const running = useRef<Animated.CompositeAnimation | null>(null);
+  useEffect(() => () => running.current?.stop(), []);
+
+  const toggle = useCallback(() => {
+    running.current?.stop();
+    running.current = Animated.timing(turn, { toValue: open ? 0 : 1, duration: TURN_MS, easing: Easing.out(Easing.cubic), useNativeDriver });
+    running.current.start();
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setOpen(!open);
+  }, [open, turn]);
+
+  const rotation = useMemo(() => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }), [turn]);
+  return { open, toggle, rotation };
+}
+
+export default function useZuvoEventCardLogic(props: ZuvoEventCardProps) {
+  const { event, index, isPrevious, isEnded, isCutOff, prefix, updateState, updateCount, navigation } = props;
+  const { langCode } = useTranslate();
+  const values = useMemo(
+    () => eventCardValues(event, { isPrevious, isEnded, isCutOff }, langCode),
+    [event, isPrevious, isEnded, isCutOff, langCode],
+  );
+  const now = useCountdownNow(values.cutOffAt);
+  const hintOffset = useBounce(values.saveHintShown);
+  const disclosure = useDisclosure();
+  const field = useRef<TextInput>(null);
+
+  // The count as last saved or loaded; a typed count becomes it only through a save.
+  const lastSaved = useRef(toInt(event.count));
+  useEffect(() => {
+    if (event.showButton !== true) lastSaved.current = toInt(event.count);
+  }, [event.count, event.showButton]);
+
+  const saving = event.isEventSaving === true;
+  const fieldEditable = !values.locked && !saving;
+
+  const changeText = (text: string) =>
+    updateState([rowProp(prefix, 'countError', ''), rowProp(prefix, 'count', text), rowProp(prefix, 'showButton', true)]);
+
+  const endEditing = () => {
+    if (!fieldEditable) return;
+    const outcome = endEditingOutcome(event, values.quota);
+    if (outcome.kind === 'overQuota') {
+      updateState([
+        rowProp(prefix, 'countError', outcome.error),
+        rowProp(prefix, 'count', lastSaved.current),
+        rowProp(prefix, 'showButton', false),
+      ]);
+    } else if (outcome.kind === 'invalid') {
+      updateState([rowProp(prefix, 'countError', outcome.error)]);
+    } else if (outcome.kind === 'send') {
+      updateCount?.(index, { ...event, count: outcome.count, countError: '' });
+    }
+  };
+
+  const notComing = () => {
+    if (values.locked || saving) return;
+    updateCount?.(index, { ...event, count: 0, countError: '' });
+  };
+
+  const openDetails = () => {
+    if (values.travelling) return;
+    navigation.navigate('EventDetails', { id: event.id ?? '', name: values.title });
+  };
+
+  return {
+    values,
+    countdown: countdownAt(values.cutOffAt, now),
+    hintOffset,
+    disclosure,
+    field,
+    saving,
+    fieldEditable,
+    countError: typeof event.countError === 'string' ? event.countError : '',
+    changeText,
+    endEditing,
+    // "Done" only leaves the field; leaving it is the one place a count is saved.
+    submitEditing: () => field.current?.blur(),
+    notComing,
+    openDetails,
+  };
+}
