@@ -116,7 +116,7 @@ describe('Inbox', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.queryByRole('button', { name: 'Stale' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Community dinner' })).toBeTruthy();
-    expect(screen.queryAllByTestId('spinner')).toHaveLength(0);
+    expect(screen.queryAllByTestId('spinner').length).toBe(0);
   });
 
   it('the check button is disabled during a load and during mark-all, which posts every 0 as 1', async () => {
