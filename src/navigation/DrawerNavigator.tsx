@@ -2,12 +2,15 @@ import React from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import DrawerContent from '../components/DrawerContent/DrawerContent';
 import { layoutDirection } from '../platform/direction';
-import { AccountNavigator } from './AccountNavigator';
-import { AdminNavigator } from './AdminNavigator';
-import { GuestRequestNavigator } from './GuestRequestNavigator';
 import { HomeNavigator } from './HomeNavigator';
-import { InboxNavigator } from './InboxNavigator';
+import { onDemand } from './onDemand';
 import { DrawerParamList } from './types';
+
+// The areas other than Home arrive when first opened.
+const adminArea = onDemand(() => import('./AdminNavigator'), (module) => module.AdminNavigator);
+const guestRequestArea = onDemand(() => import('./GuestRequestNavigator'), (module) => module.GuestRequestNavigator);
+const inboxArea = onDemand(() => import('./InboxNavigator'), (module) => module.InboxNavigator);
+const accountArea = onDemand(() => import('./AccountNavigator'), (module) => module.AccountNavigator);
 
 const Drawer = createDrawerNavigator<DrawerParamList, 'MainDrawer'>();
 
@@ -26,10 +29,10 @@ export function DrawerNavigator() {
       }}
     >
       <Drawer.Screen name="HomeNavigator" component={HomeNavigator} />
-      <Drawer.Screen name="AdminNavigator" component={AdminNavigator} />
-      <Drawer.Screen name="GuestRequestNavigator" component={GuestRequestNavigator} />
-      <Drawer.Screen name="InboxNavigator" component={InboxNavigator} />
-      <Drawer.Screen name="AccountNavigator" component={AccountNavigator} />
+      <Drawer.Screen name="AdminNavigator" getComponent={adminArea} />
+      <Drawer.Screen name="GuestRequestNavigator" getComponent={guestRequestArea} />
+      <Drawer.Screen name="InboxNavigator" getComponent={inboxArea} />
+      <Drawer.Screen name="AccountNavigator" getComponent={accountArea} />
     </Drawer.Navigator>
   );
 }

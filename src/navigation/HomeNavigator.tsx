@@ -4,14 +4,17 @@ import { translate } from '../i18n';
 import { useTheme } from '../theme/ThemeProvider';
 import { ThemePalette } from '../theme/palettes';
 import Home from '../screens/Home/Home';
-import Feedback from '../screens/Feedback/Feedback';
 import { drawerButtonSlot } from './DrawerButton';
-import { EventNavigator } from './EventNavigator';
-import { QktNavigator } from './QktNavigator';
+import { onDemand } from './onDemand';
 import { titledPlaceholder } from './placeholders';
 import { HomeStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+// Every screen but Home arrives when first opened, so the drawer's own file stays small.
+const eventTabs = onDemand(() => import('./EventNavigator'), (module) => module.EventNavigator);
+const qktTabs = onDemand(() => import('./QktNavigator'), (module) => module.QktNavigator);
+const feedback = onDemand(() => import('../screens/Feedback/Feedback'));
 
 // Screens of the event and kitchen-service areas, shown by their route name until those areas are built.
 const EventDetails = titledPlaceholder(() => 'EventDetails');
@@ -44,15 +47,15 @@ export function HomeNavigator() {
       <Stack.Screen name="Home" component={Home} options={homeOptions} />
       <Stack.Screen
         name="EventTabs"
-        component={EventNavigator}
+        getComponent={eventTabs}
         options={() => ({
           title: translate('events'),
           headerStyle: { backgroundColor: colors.backgroundColor },
           headerTintColor: colors.headerTitleColor,
         })}
       />
-      <Stack.Screen name="QktTabs" component={QktNavigator} options={() => serviceHeader(colors, 'qkt')} />
-      <Stack.Screen name="Feedback" component={Feedback} />
+      <Stack.Screen name="QktTabs" getComponent={qktTabs} options={() => serviceHeader(colors, 'qkt')} />
+      <Stack.Screen name="Feedback" getComponent={feedback} />
       <Stack.Screen name="EventDetails" component={EventDetails} />
       <Stack.Screen name="Comments" component={Comments} />
       <Stack.Screen name="EventReport" component={EventReport} />

@@ -2,7 +2,7 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Splash from '../screens/Splash/Splash';
 import AuthNavigator from './AuthNavigator';
-import { DrawerNavigator } from './DrawerNavigator';
+import { mainDrawer } from './mainDrawer';
 import { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -12,7 +12,7 @@ export default function RootNavigator() {
     <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Splash" component={Splash} />
       <Stack.Screen name="Login" component={AuthNavigator} />
-      <Stack.Screen name="MainDrawer" component={DrawerNavigator} />
+      <Stack.Screen name="MainDrawer" getComponent={mainDrawer} />
     </Stack.Navigator>
   );
 }
