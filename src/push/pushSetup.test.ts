@@ -7,6 +7,7 @@ import { push } from '../platform/push';
 import { ActionList } from '../store/actionTypes';
 import { reducer } from '../store/reducer';
 import { GlobalState } from '../store/globalStore';
+import { nextLoginGeneration } from '../store/loginGeneration';
 import { initPushNotifications, listenForegroundMessages, listenTokenRefresh, pnSetup, storeRefreshedToken } from './pushSetup';
 
 const api = withStandIn();
@@ -110,6 +111,26 @@ describe('push set-up on Home', () => {
     expect(base.current.user).toBeUndefined();
     expect(await retrieveJson(USER_OBJECT)).toBeNull();
     expect(await retrieveJson(DEVICE_TOKEN_KEY)).toBe('push-token-1');
+  });
+
+  it('registers nothing for a login that another replaced while the token was on its way', async () => {
+    const first = { name: 'Amina', its_number: '30000001', access_token: 'demo-token-member' };
+    const second = { name: 'Admin Hasan', its_number: '30000009', access_token: 'demo-token-admin' };
+    const base = globalStore({ user: first });
+    const store = { updateState: base.updateState, get state(): GlobalState { return base.current; } };
+    let deliverToken: (token: string) => void = () => undefined;
+    jest.spyOn(push, 'getToken').mockImplementationOnce(() => new Promise((resolve) => (deliverToken = resolve)));
+    const running = pnSetup(store);
+    // Logout, then the next member's login, before the token arrives.
+    store.updateState([{ type: 'RESET_STATE' }]);
+    await storeData(USER_OBJECT, second);
+    store.updateState([...nextLoginGeneration(), { type: 'UPDATE_PROP', prop: 'user', value: second }]);
+    deliverToken('push-token-1');
+    await running;
+    await settle();
+    expect(base.current.user).toEqual(second);
+    expect(await retrieveJson(USER_OBJECT)).toEqual(second);
+    expect(registrations()).toHaveLength(0);
   });
 
   it('does not ask again when the Android permission is already granted', async () => {

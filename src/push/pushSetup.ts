@@ -5,6 +5,7 @@ import { push, PushMessage } from '../platform/push';
 import { ACTION_TYPES, ActionList, UpdateState } from '../store/actionTypes';
 import { DEVICE_TOKEN_KEY, USER_OBJECT } from '../store/config';
 import { GlobalState } from '../store/globalStore';
+import { currentLoginGeneration } from '../store/loginGeneration';
 import { retrieveJson, storeData } from '../store/storage';
 import { asRec } from '../utils/record';
 import { sharedListener } from './sharedListener';
@@ -60,6 +61,7 @@ export async function initPushNotifications(updateGlobal: UpdateState): Promise<
 export async function pnSetup(global: GlobalStore): Promise<void> {
   try {
     const atMount = global.state;
+    const generation = currentLoginGeneration();
     const itsNumber = itsNumberOf(atMount.user) ?? itsNumberOf(atMount.tenatUserInfo);
     if (!(await push.requestPermission())) return;
     if (push.needsNotificationPermission()) {
@@ -67,7 +69,10 @@ export async function pnSetup(global: GlobalStore): Promise<void> {
       if (!granted) return;
     }
     const token = await push.getToken();
-    const { user } = global.state;
+    // After a logout, or a logout and another login, meanwhile: the token is the phone's, but
+    // the login it was asked for is gone, so neither its record nor the server hears of it.
+    const sameLogin = currentLoginGeneration() === generation;
+    const user = sameLogin ? global.state.user : undefined;
     const actions = setDeviceToken(token);
     await storeData(DEVICE_TOKEN_KEY, token);
     if (user) {
@@ -76,7 +81,7 @@ export async function pnSetup(global: GlobalStore): Promise<void> {
       await storeData(USER_OBJECT, updated);
     }
     global.updateState(actions);
-    if (token) registerToken(token, itsNumber);
+    if (token && sameLogin) registerToken(token, itsNumber);
   } catch (error) {
     endSilently('push set-up', error);
   }
