@@ -78,7 +78,7 @@ test('logout asks the server to forget the push token with the old bearer token 
   const [sent] = (await standIn.requests(request)).filter((entry) => entry.url === '/api/del/user/device/tokens');
   expect(sent.method).toBe('POST');
   expect(sent.body).toEqual({ device_token_id: 'push-token-1', its_number: '30000001' });
-  expect(sent.headers.authorization).toBe('Bearer demo-token-member');
+  expect(sent.userId).toBe(1);
 
   const stored = await page.evaluate((key) => [window.localStorage.getItem(key), window.localStorage.getItem('device_token'), window.localStorage.getItem('LANGUAGE')], USER_OBJECT);
   expect(stored).toEqual([null, '"push-token-1"', 'en']);

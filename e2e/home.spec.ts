@@ -32,7 +32,7 @@ test('Home shows its tiles and asks for the house information again after the ev
   await expect.poll(() => infoRequests(request)).toBe(2);
 
   const sent = (await standIn.requests(request)).filter((entry) => entry.url === INFO_PATH);
-  expect(sent.every((entry) => entry.headers.authorization === 'Bearer demo-token-member')).toBe(true);
+  expect(sent.every((entry) => entry.userId === 1)).toBe(true);
   expect(sent[0].body).toEqual({});
 });
 

@@ -4,7 +4,8 @@
  *   const api = withStandIn();             // at the top of a test file
  *   await api.storeLogin();                // a stored login ('demo-token-member' unless named)
  *   ...render the screen, press, then await screen.findByText(...)
- *   api.requests()                         // what reached the server: method, url, headers, body
+ *   api.requests()                         // what reached the server: method, url, headers, body,
+ *                                          // the member whose token came (userId); a token itself is never kept
  *   api.script({ path: '/verify-otp', status: 422, body: {...} })  // the next reply to a path
  *   api.setOffline(true)                   // every request fails as a lost connection does
  *   api.lastOtp()                          // the code the last "/generate-otp" issued
@@ -28,7 +29,7 @@ export interface StandInHarness extends StandIn {
 }
 
 export function withStandIn(): StandInHarness {
-  const standIn = createStandIn();
+  const standIn = createStandIn({ logRequests: true });
   let offline = false;
   const adapter = inProcessAdapter(standIn, () => offline);
   const clients = [secured, securedForm, unsecured];

@@ -3,7 +3,7 @@ import { fail, ok, asRecord } from './envelope';
 import { routes as defaultRoutes } from './routes';
 import { Route, StandInReply, StandInRequest } from './types';
 
-export const API_PREFIX = '/api';
+export { API_PREFIX } from './envelope';
 export const CONTROL_PREFIX = '/__control';
 
 /** A reply queued by a test for the next requests to a path. */
@@ -16,18 +16,27 @@ interface ScriptedReply {
   times: number;
 }
 
+/**
+ * A request as tests see it. The bearer token itself is never kept: `headers.authorization`
+ * only says that one was sent ("sent"), and `userId` names the member a valid one belongs to.
+ */
 export interface LoggedRequest {
   method: string;
   url: string;
   headers: Record<string, string>;
   body: unknown;
+  userId?: number;
 }
+
+/** The newest requests kept; older ones are dropped. */
+export const REQUEST_LOG_LIMIT = 500;
 
 export interface StandIn {
   handle(req: StandInRequest): Promise<StandInReply>;
   /** Control operations; the HTTP control interface calls these in test mode. */
   reset(): void;
   script(reply: Partial<ScriptedReply> & { path: string }): void;
+  /** The logged requests, oldest first; empty unless the stand-in was made with `logRequests`. */
   requests(): LoggedRequest[];
   lastOtp(): string | null;
   db(): Db;
@@ -37,10 +46,15 @@ function matchPath(pattern: string, path: string): Record<string, string> | null
   const want = pattern.replace(/^\/+/, '').split('/');
   const got = path.replace(/^\/+/, '').split('/');
   if (want.length !== got.length) return null;
-  const params: Record<string, string> = {};
+  const params: Record<string, string> = Object.create(null);
   for (let i = 0; i < want.length; i += 1) {
-    if (want[i].startsWith(':')) params[want[i].slice(1)] = decodeURIComponent(got[i]);
-    else if (want[i] !== got[i]) return null;
+    if (want[i].startsWith(':')) {
+      try {
+        params[want[i].slice(1)] = decodeURIComponent(got[i]);
+      } catch {
+        return null;
+      }
+    } else if (want[i] !== got[i]) return null;
   }
   return params;
 }
@@ -51,6 +65,16 @@ function bearerToken(headers: Record<string, string>): string | null {
   return match ? match[1].trim() : null;
 }
 
+const hasAuthorization = (headers: Record<string, string>) => headers.authorization !== undefined || headers.Authorization !== undefined;
+
+/** The request's headers with the Authorization value left out. */
+function loggedHeaders(headers: Record<string, string>): Record<string, string> {
+  const kept: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) if (name.toLowerCase() !== 'authorization') kept[name.toLowerCase()] = value;
+  if (hasAuthorization(headers)) kept.authorization = 'sent';
+  return kept;
+}
+
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export interface StandInOptions {
@@ -58,6 +82,8 @@ export interface StandInOptions {
   log?: (line: string) => void;
   /** Where codes and login links go; left out (test mode) they go nowhere but the control interface. */
   deliver?: (to: string, text: string) => void;
+  /** Keep the last requests for `requests()`: in test mode only. */
+  logRequests?: boolean;
 }
 
 export function createStandIn(options: StandInOptions = {}): StandIn {
@@ -78,8 +104,20 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     return found;
   };
 
+  /** The member a request's bearer token belongs to, if it is a token the stand-in issued. */
+  const userOf = (req: StandInRequest): number | undefined => {
+    const token = bearerToken(req.headers);
+    return token === null ? undefined : db.tokens.get(token);
+  };
+
+  const record = (req: StandInRequest) => {
+    if (!options.logRequests) return;
+    requestLog.push({ method: req.method, url: req.url, headers: loggedHeaders(req.headers), body: req.body, userId: userOf(req) });
+    if (requestLog.length > REQUEST_LOG_LIMIT) requestLog.splice(0, requestLog.length - REQUEST_LOG_LIMIT);
+  };
+
   const handle = async (req: StandInRequest): Promise<StandInReply> => {
-    requestLog.push({ method: req.method, url: req.url, headers: req.headers, body: req.body });
+    record(req);
     const canned = takeScripted(req);
     if (canned) {
       if (canned.delayMs > 0) await wait(canned.delayMs);
@@ -91,8 +129,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       if (!params) continue;
       let userId: number | undefined;
       if (!route.open) {
-        const token = bearerToken(req.headers);
-        userId = token ? db.tokens[token] : undefined;
+        userId = userOf(req);
         if (userId === undefined) return fail(401, 'Unauthenticated.');
       }
       try {

@@ -1,25 +1,21 @@
+import { randomBytes } from 'node:crypto';
 import { makeSeed, Seed } from './seed';
 
-/** The stand-in's in-memory data; `reset` returns it to the seed. */
+/** The stand-in's in-memory data; `reset` makes it again from the seed, dated from that moment. */
 export interface Db extends Seed {
-  /** Last one-time code issued per ITS number. */
-  otps: Record<string, string>;
+  /** The code of the last "/generate-otp", for tests and the control interface. */
   lastOtp: string | null;
-  /** Free space for route modules to keep their own records. */
-  extra: Record<string, unknown>;
   nextToken(): string;
 }
 
-export function createDb(): Db {
+export function createDb(now: Date = new Date()): Db {
   let counter = 0;
   return {
-    ...makeSeed(),
-    otps: {},
+    ...makeSeed(now),
     lastOtp: null,
-    extra: {},
     nextToken() {
       counter += 1;
-      return `token-${Date.now().toString(36)}-${counter}-${Math.random().toString(36).slice(2, 10)}`;
+      return `token-${counter}-${randomBytes(16).toString('hex')}`;
     },
   };
 }

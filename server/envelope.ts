@@ -1,5 +1,8 @@
 import { StandInReply } from './types';
 
+/** Where the API's paths start. */
+export const API_PREFIX = '/api';
+
 /** A success in the server's envelope: the payload sits under `response`. */
 export function ok(data: unknown, message = 'Success', status = 200): StandInReply {
   return { status, body: { response: { data, message } } };

@@ -1,6 +1,7 @@
 import { URL } from 'node:url';
 import axios, { AxiosAdapter, AxiosError, AxiosHeaders, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { API_PREFIX, StandIn } from './app';
+import { formFields, isForm } from './multipart';
 
 /**
  * An axios adapter that hands each request to the stand-in's own route handlers, in the same
@@ -49,14 +50,6 @@ function lowerCaseHeaders(config: InternalAxiosRequestConfig): Record<string, st
   return flat;
 }
 
-interface Part {
-  fieldName: string;
-  string?: string;
-  uri?: string;
-  name?: string;
-  type?: string;
-}
-
 function decodeBody(data: unknown): unknown {
   if (data === undefined || data === null || data === '') return undefined;
   if (typeof data === 'string') {
@@ -66,23 +59,5 @@ function decodeBody(data: unknown): unknown {
       return data;
     }
   }
-  const form = data as { getParts?: () => Part[]; forEach?: (each: (value: unknown, key: string) => void) => void };
-  const fields: Record<string, unknown> = {};
-  const add = (key: string, entry: unknown) => {
-    const existing = fields[key];
-    fields[key] = existing === undefined ? entry : Array.isArray(existing) ? [...existing, entry] : [existing, entry];
-  };
-  if (typeof form.getParts === 'function') {
-    // React Native's form: files are { uri, name, type }.
-    for (const part of form.getParts()) add(part.fieldName, part.string ?? { name: part.name, type: part.type, uri: part.uri });
-    return fields;
-  }
-  if (typeof form.forEach === 'function') {
-    form.forEach((value, key) => {
-      const file = value as { name?: string; type?: string; size?: number };
-      add(key, typeof value === 'string' ? value : { name: file.name, type: file.type, size: file.size });
-    });
-    return fields;
-  }
-  return data;
+  return isForm(data) ? formFields(data) : data;
 }

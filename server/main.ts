@@ -1,5 +1,6 @@
 import http from 'node:http';
 import { API_PREFIX, CONTROL_PREFIX, createStandIn, handleControl } from './app';
+import { formFields, isForm } from './multipart';
 import { StandInReply } from './types';
 
 const port = Number(process.env.STAND_IN_PORT || 8006);
@@ -9,6 +10,7 @@ const testMode = process.argv.includes('--test') || process.env.STAND_IN_TEST_MO
 const standIn = createStandIn({
   log: (line) => console.log(line),
   deliver: testMode ? undefined : (to, text) => console.log(`mail to ${to}: ${text}`),
+  logRequests: testMode,
 });
 
 const CORS_HEADERS = {
@@ -16,11 +18,6 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Methods': 'GET,POST,PUT,DELETE,OPTIONS',
   'Access-Control-Allow-Headers': 'Authorization,Content-Type,Accept,Cache-Control',
 };
-
-// React Native's own FormData typing shadows the DOM one here; this is the shape Node returns.
-interface PartList {
-  forEach(callback: (value: string | { name: string; type: string; size: number }, key: string) => void): void;
-}
 
 async function readBody(req: http.IncomingMessage, url: string): Promise<unknown> {
   const chunks: Buffer[] = [];
@@ -30,14 +27,8 @@ async function readBody(req: http.IncomingMessage, url: string): Promise<unknown
   const type = String(req.headers['content-type'] || '');
   if (type.startsWith('multipart/form-data')) {
     // Let the platform's own parser read the parts; files become their name, type and size.
-    const form = (await new Request(`http://stand-in${url}`, { method: 'POST', headers: { 'content-type': type }, body: raw }).formData()) as unknown as PartList;
-    const fields: Record<string, unknown> = {};
-    form.forEach((value, key) => {
-      const entry = typeof value === 'string' ? value : { name: value.name, type: value.type, size: value.size };
-      const existing = fields[key];
-      fields[key] = existing === undefined ? entry : Array.isArray(existing) ? [...existing, entry] : [existing, entry];
-    });
-    return fields;
+    const form: unknown = await new Request(`http://stand-in${url}`, { method: 'POST', headers: { 'content-type': type }, body: raw }).formData();
+    return isForm(form) ? formFields(form) : undefined;
   }
   const text = raw.toString('utf8');
   try {

@@ -5,8 +5,11 @@ export const API_BASE = `http://localhost:${process.env.E2E_API_PORT || 8106}`;
 export interface LoggedRequest {
   method: string;
   url: string;
+  /** The Authorization value is never logged: "sent" when there was one. */
   headers: Record<string, string>;
   body: unknown;
+  /** The member whose valid bearer token came with the request. */
+  userId?: number;
 }
 
 async function control<T>(request: APIRequestContext, method: 'GET' | 'POST', path: string, data?: unknown): Promise<T> {

@@ -195,10 +195,10 @@ describe('settings, inbox and modes', () => {
 describe('device tokens', () => {
   it('registers a list of one and removes one token, for the caller\'s own ITS number only', async () => {
     expect((await call('POST', '/device/tokens', { device_token_id: ['push-1'], its_number: '30000001' }, MEMBER)).status).toBe(200);
-    expect(standIn.db().deviceTokens['30000001']).toEqual(['push-1']);
+    expect(standIn.db().deviceTokens.get('30000001')).toEqual(['push-1']);
     expect((await call('POST', '/device/tokens', { device_token_id: 'push-2', its_number: '30000001' }, MEMBER)).errors).toHaveProperty('device_token_id');
     expect((await call('POST', '/device/tokens', { device_token_id: ['push-3'], its_number: '30000002' }, MEMBER)).status).toBe(403);
     expect((await call('POST', '/del/user/device/tokens', { device_token_id: 'push-1', its_number: '30000001' }, MEMBER)).status).toBe(200);
-    expect(standIn.db().deviceTokens['30000001']).toEqual([]);
+    expect(standIn.db().deviceTokens.get('30000001')).toEqual([]);
   });
 });

@@ -15,7 +15,7 @@ function sendCode(ctx: RouteContext, db: Db): StandInReply {
   const user = memberByIts(db, body.username);
   if (!user) return invalid('username', 'No member has this ITS number.');
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  db.otps[user.its_number] = code;
+  db.otps.set(user.its_number, code);
   db.lastOtp = code;
   ctx.deliver(user.email, `Your Zuvo one-time password is ${code}`);
   return ok({ email: user.email, its_number: user.its_number }, 'OTP sent to your email');
@@ -27,10 +27,10 @@ function checkCode(ctx: RouteContext, db: Db): StandInReply {
   if (missing) return missing;
   const user = db.users.find((member) => member.email === String(body.email).trim());
   if (!user) return invalid('email', 'No member has this e-mail address.');
-  const expected = db.otps[user.its_number];
+  const expected = db.otps.get(user.its_number);
   if (expected === undefined || expected !== String(body.otp).trim()) return invalid('otp', 'The OTP is invalid or has expired.');
   // One code, one login.
-  delete db.otps[user.its_number];
+  db.otps.delete(user.its_number);
   return ok({ user: memberRecord(user), token: issueToken(db, user), ...loginHouseFields(db, user) }, 'OTP verified');
 }
 
@@ -50,7 +50,7 @@ export const accountLoginRoutes: Route[] = [
       const user = memberByIts(db, body.username);
       if (!user) return invalid('username', 'No member has this ITS number.');
       const token = db.nextToken();
-      db.magicLinks[token] = user.id;
+      db.magicLinks.set(token, user.id);
       ctx.deliver(user.email, `Your Zuvo login link: zuvo://login?authToken=${token}`);
       return ok({ email: user.email }, 'Login link sent to your email');
     },
@@ -63,7 +63,7 @@ export const accountLoginRoutes: Route[] = [
       const body = asRecord(ctx.req.body);
       const missing = requireFields(body, ['token']);
       if (missing) return missing;
-      const userId = db.magicLinks[String(body.token)];
+      const userId = db.magicLinks.get(String(body.token));
       const user = db.users.find((member) => member.id === userId);
       if (!user) return invalid('token', 'This login link is invalid or has expired.');
       return ok({ ...memberRecord(user), ...loginHouseFields(db, user), access_token: issueToken(db, user) }, 'Logged in');

@@ -27,7 +27,7 @@ function tokenRoute(path: string, listOfOne: boolean, update: (known: string[], 
     handle(ctx, db) {
       const checked = tokenBody(ctx, db, listOfOne);
       if ('status' in checked) return checked;
-      db.deviceTokens[checked.its] = update(db.deviceTokens[checked.its] ?? [], checked.tokens);
+      db.deviceTokens.set(checked.its, update(db.deviceTokens.get(checked.its) ?? [], checked.tokens));
       return ok(null, message);
     },
   };

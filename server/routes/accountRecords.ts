@@ -48,7 +48,7 @@ export function loginHouseFields(db: Db, user: SeedUser) {
 /** A new bearer token for the member. */
 export function issueToken(db: Db, user: SeedUser): string {
   const token = db.nextToken();
-  db.tokens[token] = user.id;
+  db.tokens.set(token, user.id);
   return token;
 }
 

@@ -1,5 +1,5 @@
 import { asRecord, fail, ok, requireFields } from '../envelope';
-import { SeedModes, SeedSetting, SeedSettings } from '../seed';
+import { DEFAULT_MODES, SeedModes, SeedSetting, SeedSettings } from '../seed';
 import { Route, RouteContext, StandInReply } from '../types';
 import { Db } from '../db';
 import { caller, houseOf, invalid, isRecord } from './accountRecords';
@@ -9,8 +9,13 @@ import { caller, houseOf, invalid, isRecord } from './accountRecords';
 const SECTIONS = ['travel', 'notifications', 'profile'] as const;
 const ADDRESS_FIELDS = ['address', 'floor', 'building_number', 'instructions', 'street', 'area', 'apt'];
 
-const settingsOf = (db: Db, userId: number): SeedSettings =>
-  (db.settings[userId] ??= { travel: [], notifications: [], profile: [] });
+function settingsOf(db: Db, userId: number): SeedSettings {
+  const known = db.settings.get(userId);
+  if (known) return known;
+  const fresh: SeedSettings = { travel: [], notifications: [], profile: [] };
+  db.settings.set(userId, fresh);
+  return fresh;
+}
 
 function saveSettings(ctx: RouteContext, db: Db): StandInReply {
   const body = asRecord(ctx.req.body);
@@ -42,6 +47,8 @@ function readInbox(ctx: RouteContext, db: Db): StandInReply {
   const houseId = caller(ctx, db).house_id;
   const list = db.inbox.filter((message) => message.house_id === houseId).map(({ house_id: _house, ...message }) => message);
   for (const entry of [...((sort as { id: string; order?: string }[] | undefined) ?? [])].reverse()) {
+    // Only the notices' own fields sort; any other name leaves the order as it is.
+    if (!list.every((message) => Object.hasOwn(message, entry.id))) continue;
     const key = entry.id as keyof (typeof list)[number];
     const direction = entry.order === 'desc' ? -1 : 1;
     list.sort((a, b) => (a[key] === b[key] ? 0 : a[key] > b[key] ? direction : -direction));
@@ -62,8 +69,14 @@ function markInbox(ctx: RouteContext, db: Db): StandInReply {
   return ok(null, 'Inbox updated');
 }
 
-const modesOf = (ctx: RouteContext, db: Db): SeedModes =>
-  (db.modes[caller(ctx, db).id] ??= { flightMode: '0', eventMode: 0, qktMode: 0, pn_qkt_status_update: '1', pn_qkt_menu_change: '0' });
+function modesOf(ctx: RouteContext, db: Db): SeedModes {
+  const { id } = caller(ctx, db);
+  const known = db.modes.get(id);
+  if (known) return known;
+  const fresh = { ...DEFAULT_MODES };
+  db.modes.set(id, fresh);
+  return fresh;
+}
 
 /** A switch route: `field` of the body, true/false or 0/1 as `kind` says, written into the member's modes. */
 function toggle(path: string, field: string, kind: 'boolean' | 'bit', apply: (modes: SeedModes, on: boolean) => void): Route {

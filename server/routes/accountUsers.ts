@@ -2,6 +2,7 @@ import { asRecord, ok, requireFields } from '../envelope';
 import { SeedUser } from '../seed';
 import { Route, RouteContext, StandInReply } from '../types';
 import { Db } from '../db';
+import { isRefusal, paged } from '../paging';
 import { adminRecord, caller, findUser, houseOf, invalid, requireAdmin, STATUS_TEXTS } from './accountRecords';
 
 /** The administrators' user management. Every route answers 403 to a member. */
@@ -29,7 +30,7 @@ function readFilters(query: URLSearchParams): Filter[] {
 }
 
 const columnValue = (row: AdminRow, column: string): unknown =>
-  column.split('.').reduce<unknown>((node, key) => (node === null || typeof node !== 'object' ? undefined : (node as Record<string, unknown>)[key]), row);
+  column.split('.').reduce<unknown>((node, key) => (node !== null && typeof node === 'object' && Object.hasOwn(node, key) ? (node as Record<string, unknown>)[key] : undefined), row);
 
 /** "TEXT,LIKE,<text>" holds the text in any case; "NUM,=,<number>" equals it. */
 function matches(row: AdminRow, filter: Filter): boolean | null {
@@ -45,16 +46,7 @@ function matches(row: AdminRow, filter: Filter): boolean | null {
   return null;
 }
 
-const wholeAtLeastOne = (text: string | null, fallback: number) => {
-  if (text === null || text === '') return fallback;
-  return /^\d+$/.test(text) && Number(text) >= 1 ? Number(text) : NaN;
-};
-
 function listUsers(ctx: RouteContext, db: Db): StandInReply {
-  const page = wholeAtLeastOne(ctx.req.query.get('page'), 1);
-  const size = wholeAtLeastOne(ctx.req.query.get('page_size'), 50);
-  if (Number.isNaN(page)) return invalid('page', 'The page must be a whole number from 1.');
-  if (Number.isNaN(size)) return invalid('page_size', 'The page size must be a whole number from 1.');
   const filters = readFilters(ctx.req.query);
   let rows = db.users.map((user) => adminRecord(db, user));
   if (filters.length > 0) {
@@ -70,19 +62,8 @@ function listUsers(ctx: RouteContext, db: Db): StandInReply {
     }
     rows = kept;
   }
-  const lastPage = Math.max(1, Math.ceil(rows.length / size));
-  const pageUrl = (n: number) => `/api/users/getall?page=${n}&page_size=${size}`;
-  return ok({
-    data: {
-      data: rows.slice((page - 1) * size, page * size),
-      current_page: page,
-      last_page: lastPage,
-      per_page: size,
-      total: rows.length,
-      next_page_url: page < lastPage ? pageUrl(page + 1) : null,
-      prev_page_url: page > 1 ? pageUrl(page - 1) : null,
-    },
-  });
+  const page = paged(rows, ctx.req.query, '/users/getall');
+  return isRefusal(page) ? page : ok({ data: page });
 }
 
 const isHead = (value: unknown) => value === 1 || value === '1' || value === true;
@@ -129,7 +110,7 @@ function placeUser(db: Db, user: SeedUser, body: Record<string, unknown>) {
 function removeUsers(db: Db, gone: SeedUser[]) {
   const ids = new Set(gone.map((user) => user.id));
   db.users = db.users.filter((user) => !ids.has(user.id));
-  for (const [token, id] of Object.entries(db.tokens)) if (ids.has(id)) delete db.tokens[token];
+  for (const [token, id] of db.tokens) if (ids.has(id)) db.tokens.delete(token);
 }
 
 /** Wraps a handler so that only administrators reach it. */

@@ -72,6 +72,6 @@ describe('account calls', () => {
     expect(api.requests()).toHaveLength(1);
     const [sent] = api.requests();
     expect({ method: sent.method, url: sent.url, body: sent.body }).toEqual({ method, url, body });
-    expect(sent.headers.authorization).toBe(client === 'secured' ? 'Bearer demo-token-admin' : undefined);
+    expect([sent.headers.authorization, sent.userId]).toEqual(client === 'secured' ? ['sent', 5] : [undefined, undefined]);
   });
 });

@@ -82,8 +82,9 @@ describe('what each helper sends', () => {
     const sent = lastRequest();
     expect(sent.method).toBe(method);
     expect(sent.body).toEqual(body);
+    expect(sent.userId).toBe(1);
     expect(sent.headers).toMatchObject({
-      authorization: 'Bearer demo-token-member',
+      authorization: 'sent',
       accept: 'application/json',
       'cache-control': 'no-cache',
     });
@@ -104,7 +105,8 @@ describe('what each helper sends', () => {
     await callAndWait((_s, _e, c) => secureFormPost('/upload', form, undefined, undefined, c));
     const sent = lastRequest();
     expect(sent.body).toEqual({ title: 'Cold soup', id: '12' });
-    expect(sent.headers).toMatchObject({ authorization: 'Bearer demo-token-member', accept: '*/*', 'cache-control': 'no-cache' });
+    expect(sent.userId).toBe(1);
+    expect(sent.headers).toMatchObject({ authorization: 'sent', accept: '*/*', 'cache-control': 'no-cache' });
     expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     // A hand-set type would have no boundary.
     expect(securedForm.defaults.headers['Content-Type']).toBeUndefined();
@@ -114,9 +116,9 @@ describe('what each helper sends', () => {
     await callAndWait((_s, _e, c) => unsecurePost('/p', { a: 1 }, undefined, undefined, c));
     expect(lastRequest().headers.authorization).toBeUndefined();
     expect(lastRequest().headers['cache-control']).toBeUndefined();
-    await storePlainText(AUTHENTICATION_TOKEN, 'legacy');
+    await storePlainText(AUTHENTICATION_TOKEN, 'demo-token-admin');
     await callAndWait((_s, _e, c) => unsecurePost('/p', { a: 1 }, undefined, undefined, c));
-    expect(lastRequest().headers.authorization).toBe('Bearer legacy');
+    expect(lastRequest()).toMatchObject({ headers: { authorization: 'sent' }, userId: 5 });
   });
 
   it('puts every path directly under the base path, query written as given', async () => {

@@ -73,8 +73,8 @@ describe('drawer card', () => {
 
 describe('drawer items', () => {
   it.each([
-    ['a login account whose role is ADMIN', true, { user: { role: { role_id: { name: 'ADMIN' } } } }],
-    ['a member login account', false, { user: { role: { role_id: { name: 'MEMBER' } } } }],
+    ['a login account whose role is ADMIN', true, { access_token: 't', user: { role: { role_id: { name: 'ADMIN' } } } }],
+    ['a member login account', false, { access_token: 't', user: { role: { role_id: { name: 'MEMBER' } } } }],
     ['a record without a login account (a magic-link login)', false, { access_token: 't', name: 'A' }],
   ])('%s: Administration shown %s', (_name, shown, user) => {
     renderPanel({ user });
@@ -137,7 +137,7 @@ describe('logout', () => {
     await waitFor(() => expect(deletions()).toHaveLength(1));
     expect(deletions()[0].body).toEqual({ device_token_id: expected, its_number: '30000001' });
     // The stored login is gone by the time the request leaves; the token still went with it.
-    expect(deletions()[0].headers.authorization).toBe('Bearer demo-token-member');
+    expect(deletions()[0].userId).toBe(1);
     expect(await retrieveData(USER_OBJECT)).toBeNull();
     expect(updateState).toHaveBeenCalledWith([{ type: ACTION_TYPES.RESET_STATE }]);
   });
@@ -146,7 +146,7 @@ describe('logout', () => {
     const body = { device_token_id: 'push-1', its_number: '30000001' };
     const outcome = await callAndWait((ok, failed, done) => deleteStoreDeviceToken(body, ok, failed, done, 'demo-token-member'));
     expect(outcome.order).toEqual(['onSuccess', 'onComplete']);
-    expect(deletions()[0].headers.authorization).toBe('Bearer demo-token-member');
+    expect(deletions()[0].userId).toBe(1);
   });
 
   it.each([

@@ -37,7 +37,7 @@ describe('start-up decision', () => {
     expect(stored).toMatchObject({ its_number: '30000001', device_token: '' });
     expect(screen.getByTestId('MainDrawer')).toHaveTextContent(`MainDrawer: Amina Rahman ${String(stored!.access_token)}`);
     // The stored token is the one the server just issued, so later requests act for this member.
-    expect(api.db().tokens[String(stored!.access_token)]).toBe(1);
+    expect(api.db().tokens.get(String(stored!.access_token))).toBe(1);
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { SeedClock } from './clock';
+
 /** The demo community: a few households, their members and one administrator. */
 export interface SeedHouse {
   id: number;
@@ -50,21 +52,30 @@ export interface SeedInboxMessage {
   read_status: number;
 }
 
-export interface Seed {
+/**
+ * The account area's data. Tables keyed by what a client sends (tokens, link tokens, ITS
+ * numbers) are Maps, so "__proto__" or "toString" is just another key that is not there.
+ */
+export interface AccountSeed {
   houses: SeedHouse[];
   users: SeedUser[];
-  /** Bearer tokens valid from the start, so tests and demos can skip the login. */
-  tokens: Record<string, number>;
+  /** Bearer tokens and their member; the demo ones are valid from the start, so tests and demos can skip the login. */
+  tokens: Map<string, number>;
   /** Magic-link tokens (the `authToken` of a login link) and the member each logs in. */
-  magicLinks: Record<string, number>;
+  magicLinks: Map<string, number>;
+  /** The last one-time code issued per ITS number. */
+  otps: Map<string, string>;
   /** Push tokens registered per ITS number. */
-  deviceTokens: Record<string, string[]>;
+  deviceTokens: Map<string, string[]>;
   /** Per user id. */
-  settings: Record<number, SeedSettings>;
+  settings: Map<number, SeedSettings>;
   /** Per user id. */
-  modes: Record<number, SeedModes>;
+  modes: Map<number, SeedModes>;
   inbox: SeedInboxMessage[];
 }
+
+/** A member's switches before any change. */
+export const DEFAULT_MODES: SeedModes = { flightMode: '0', eventMode: 0, qktMode: 0, pn_qkt_status_update: '1', pn_qkt_menu_change: '0' };
 
 const active = { en: 'Active', ar: 'نشط' };
 
@@ -100,11 +111,11 @@ function settingsOf(user: SeedUser): SeedSettings {
   };
 }
 
-const perUser = <T>(users: SeedUser[], make: (user: SeedUser) => T): Record<number, T> =>
-  Object.fromEntries(users.map((user) => [user.id, make(user)]));
+const perUser = <T>(users: SeedUser[], make: (user: SeedUser) => T): Map<number, T> =>
+  new Map(users.map((user) => [user.id, make(user)]));
 
-export function makeSeed(): Seed {
-  const seed: Omit<Seed, 'settings' | 'modes'> = {
+export function makeAccountSeed(clock: SeedClock): AccountSeed {
+  const seed: Omit<AccountSeed, 'settings' | 'modes'> = {
     houses: [
       { id: 1, tiffin_number: 'T-101', family_count: 4, status: 'active', status_translations: active, zone_name: 'North Zone', guest_request_count: 0 },
       { id: 2, tiffin_number: 'T-102', family_count: 3, status: 'suspended', status_translations: { en: 'Suspended', ar: 'موقوف' }, zone_name: 'South Zone', guest_request_count: 0 },
@@ -117,26 +128,27 @@ export function makeSeed(): Seed {
       { id: 4, name: 'Sara Ali', its_number: '30000004', email: 'sara@example.com', mobile: '+1 555 0104', role: 'MEMBER', house_id: 3, is_hoh: 1 },
       { id: 5, name: 'Admin Hasan', its_number: '30000009', email: 'admin@example.com', mobile: '+1 555 0109', role: 'ADMIN', house_id: 1, is_hoh: 0 },
     ],
-    tokens: {
-      'demo-token-member': 1,
-      'demo-token-suspended': 3,
-      'demo-token-admin': 5,
-    },
-    magicLinks: {
-      'magic-link-member': 1,
-      'magic-link-admin': 5,
-    },
-    deviceTokens: {},
+    tokens: new Map([
+      ['demo-token-member', 1],
+      ['demo-token-suspended', 3],
+      ['demo-token-admin', 5],
+    ]),
+    magicLinks: new Map([
+      ['magic-link-member', 1],
+      ['magic-link-admin', 5],
+    ]),
+    otps: new Map(),
+    deviceTokens: new Map(),
     inbox: [
-      { id: 1, house_id: 1, title: 'Welcome to Zuvo', message: 'Tell the kitchen ahead of time how many of your family will eat.', created_at: '2025-03-01 09:00:00', read_status: 1 },
-      { id: 2, house_id: 1, title: 'Menu change', message: 'Thursday lunch now comes with rice instead of bread.', created_at: '2025-03-02 18:30:00', read_status: 0 },
-      { id: 3, house_id: 1, title: 'Community dinner', message: 'Please submit your count before the cut-off on Friday.', created_at: '2025-03-03 08:15:00', read_status: 0 },
-      { id: 4, house_id: 2, title: 'Account on hold', message: 'Your house is suspended; please contact the office.', created_at: '2025-03-02 10:00:00', read_status: 0 },
+      { id: 1, house_id: 1, title: 'Welcome to Zuvo', message: 'Tell the kitchen ahead of time how many of your family will eat.', created_at: clock.at(-3, '09:00'), read_status: 1 },
+      { id: 2, house_id: 1, title: 'Menu change', message: 'Thursday lunch now comes with rice instead of bread.', created_at: clock.at(-2, '18:30'), read_status: 0 },
+      { id: 3, house_id: 1, title: 'Community dinner', message: 'Please submit your count before the cut-off on Friday.', created_at: clock.at(-1, '08:15'), read_status: 0 },
+      { id: 4, house_id: 2, title: 'Account on hold', message: 'Your house is suspended; please contact the office.', created_at: clock.at(-2, '10:00'), read_status: 0 },
     ],
   };
   return {
     ...seed,
     settings: perUser(seed.users, settingsOf),
-    modes: perUser(seed.users, () => ({ flightMode: '0', eventMode: 0, qktMode: 0, pn_qkt_status_update: '1', pn_qkt_menu_change: '0' })),
+    modes: perUser(seed.users, () => ({ ...DEFAULT_MODES })),
   };
 }
