@@ -11,7 +11,6 @@ import {
   InboxData,
   InboxMessage,
   InboxQuery,
-  LoggedInUserInfo,
   MagicLinkBody,
   MagicLinkData,
   ModeStatusData,
@@ -21,6 +20,7 @@ import {
   VerifyOtpBody,
   VerifyOtpData,
 } from './accountTypes';
+import { LoggedInUserInfo } from './records';
 
 // Each call fixes a path and a helper and forwards its arguments unchanged. The reply type
 // (T) defaults to what the call is known to answer; a screen may name a narrower one.

@@ -1,3 +1,5 @@
+import type { UserRecord } from './records';
+
 /** Wire records of the account calls. Members that no screen reads are left out. */
 
 /** A flag of the server: set unless false, 0, null, absent or the empty text. */
@@ -29,7 +31,8 @@ export interface StatusTranslations {
 }
 
 export interface VerifyOtpData {
-  user: Record<string, unknown>;
+  /** Copied into the login unchanged, members the app does not read included. */
+  user: UserRecord & Record<string, unknown>;
   token: string;
   house_status: string;
   status_translations: StatusTranslations;
@@ -40,22 +43,12 @@ export interface MagicLinkBody {
   token: string;
 }
 
-export interface MagicLinkData {
+/** The member, the house fields and the bearer token, all in one record. */
+export interface MagicLinkData extends UserRecord {
+  house_status?: string;
+  status_translations?: StatusTranslations;
+  house_zone?: unknown;
   access_token: string;
-  [member: string]: unknown;
-}
-
-/** The logged-in member and the house, as the house-information reply carries them. */
-export interface LoggedInUserInfo {
-  name: string;
-  its_number: string;
-  house: {
-    status: string;
-    status_translations: StatusTranslations;
-    tiffin_number: string | number;
-    family_count: number;
-    zone_name: string;
-  };
 }
 
 export interface DeviceTokenBody {

@@ -1,7 +1,8 @@
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { OnComplete, OnError, OnSuccess } from '../api/types';
 import { PagingFields } from '../api/listTypes';
-import { ACTION_TYPES, ActionList, StateTree, UpdateState } from '../store/actionTypes';
+import { ActionList, StateTree, UpdateState } from '../store/actionTypes';
+import { mergeProp, setProp } from '../store/actions';
 import { errorMessageHandle } from '../utils/errorMessageHandle';
 import { errorToast } from '../utils/toast';
 import { asRec } from '../utils/record';
@@ -77,7 +78,7 @@ export function usePagedList<T, Q>(options: PagedListOptions<T, Q>): PagedList {
     const mine = generation.current;
     firstPageRunning.current = true;
     nextPageRunning.current = false;
-    updateState([{ type: ACTION_TYPES.UPDATE_PROP, prop: loadingKey, value: true }]);
+    updateState([setProp(loadingKey, true)]);
     call(
       queryFor(searchText),
       1,
@@ -87,8 +88,8 @@ export function usePagedList<T, Q>(options: PagedListOptions<T, Q>): PagedList {
         shown.current = { text: searchText, meta: page.meta, keys: new Set(page.rows.map(rowKey)), size: page.rows.length };
         updateState(
           writeFirstPage?.(page) ?? [
-            { type: ACTION_TYPES.UPDATE_PROP, prop: `${listKey}.data`, value: page.rows },
-            { type: ACTION_TYPES.UPDATE_PROP, prop: `${listKey}.meta`, value: page.meta },
+            setProp(`${listKey}.data`, page.rows),
+            setProp(`${listKey}.meta`, page.meta),
           ],
         );
       },
@@ -98,7 +99,7 @@ export function usePagedList<T, Q>(options: PagedListOptions<T, Q>): PagedList {
       () => {
         if (mine !== generation.current) return;
         firstPageRunning.current = false;
-        updateState([{ type: ACTION_TYPES.UPDATE_PROP, prop: loadingKey, value: false }]);
+        updateState([setProp(loadingKey, false)]);
       },
     );
   }, []);
@@ -132,8 +133,8 @@ export function usePagedList<T, Q>(options: PagedListOptions<T, Q>): PagedList {
         const next = { rows, meta: read.meta };
         updateState(
           writeNextPage?.(next) ?? [
-            { type: ACTION_TYPES.MERGE_PROP, prop: `${listKey}.data`, value: rows },
-            { type: ACTION_TYPES.UPDATE_PROP, prop: `${listKey}.meta`, value: read.meta },
+            mergeProp(`${listKey}.data`, rows),
+            setProp(`${listKey}.meta`, read.meta),
           ],
         );
       },

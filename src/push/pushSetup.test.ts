@@ -86,7 +86,7 @@ describe('push set-up on Home', () => {
   ])('%s: no token and no registration', async (_name, answers, calls) => {
     fakePush.reset(answers);
     await api.storeLogin();
-    const store = globalStore({ user: { its_number: '30000001' } });
+    const store = globalStore({ user: { its_number: '30000001', access_token: 't' } });
     await pnSetup(store);
     await settle();
     expect(fakePush.calls).toEqual(calls);

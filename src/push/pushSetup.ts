@@ -2,7 +2,8 @@ import { storeDeviceToken } from '../api/account';
 import { logFailure } from '../api/failureLog';
 import { showAlert } from '../platform/alert';
 import { push, PushMessage } from '../platform/push';
-import { ACTION_TYPES, ActionList, UpdateState } from '../store/actionTypes';
+import { ActionList, UpdateState } from '../store/actionTypes';
+import { setProp } from '../store/actions';
 import { DEVICE_TOKEN_KEY, USER_OBJECT } from '../store/config';
 import { GlobalState } from '../store/globalStore';
 import { currentLoginGeneration } from '../store/loginGeneration';
@@ -21,9 +22,7 @@ function endSilently(where: string, error: unknown) {
   console.warn(`${where} ended: ${error instanceof Error ? error.message : 'unknown error'}`);
 }
 
-const setDeviceToken = (token: string): ActionList => [
-  { type: ACTION_TYPES.UPDATE_PROP, prop: 'device_token', value: token },
-];
+const setDeviceToken = (token: string): ActionList => [setProp<GlobalState>('device_token', token)];
 
 const itsNumberOf = (record: unknown): string | undefined => {
   const value = asRec(record).its_number;
@@ -77,7 +76,7 @@ export async function pnSetup(global: GlobalStore): Promise<void> {
     await storeData(DEVICE_TOKEN_KEY, token);
     if (user) {
       const updated = { ...user, device_token: token };
-      actions.push({ type: ACTION_TYPES.UPDATE_PROP, prop: 'user', value: updated });
+      actions.push(setProp<GlobalState>('user', updated));
       await storeData(USER_OBJECT, updated);
     }
     global.updateState(actions);

@@ -8,9 +8,12 @@ export const ACTION_TYPES = {
 
 export type ActionType = (typeof ACTION_TYPES)[keyof typeof ACTION_TYPES];
 
-/** One entry of an action list; `prop` is a dot path whose numeric segments index lists. */
+/**
+ * One entry of an action list; `prop` is a dot path whose numeric segments index lists.
+ * Build entries with the builders of ./actions, which check the path and value against the state.
+ */
 export interface StateAction {
-  type: ActionType | string;
+  type: ActionType;
   prop?: string;
   value?: unknown;
 }

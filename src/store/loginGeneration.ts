@@ -1,4 +1,6 @@
-import { ACTION_TYPES, ActionList } from './actionTypes';
+import { ActionList } from './actionTypes';
+import { setProp } from './actions';
+import type { GlobalState } from './globalStore';
 
 // Raised by every login and logout of this run and never reused, so work that began under one
 // login can tell, when it ends, that another has started since. The global store holds the same
@@ -12,7 +14,7 @@ export function currentLoginGeneration(): number {
 /** Raises the generation and gives the entry that records it in the global store. */
 export function nextLoginGeneration(): ActionList {
   current += 1;
-  return [{ type: ACTION_TYPES.UPDATE_PROP, prop: 'loginGeneration', value: current }];
+  return [setProp<GlobalState>('loginGeneration', current)];
 }
 
 /**

@@ -126,10 +126,10 @@ function applyOne(state: StateTree, action: StateAction): StateTree {
 }
 
 /** The one reducer of the app: applies an action list, in order, without touching its inputs. */
-export function reducer<S extends StateTree>(state: S, action: StoreAction): S {
+export function reducer<S extends object>(state: S, action: StoreAction): S {
   const list = action?.payload;
   if (!Array.isArray(list)) return state;
-  let next: StateTree = state;
+  let next = state as StateTree;
   for (const entry of list as StateAction[]) {
     if (entry?.type === ACTION_TYPES.RESET_STATE) return {} as S;
     next = applyOne(next, entry);

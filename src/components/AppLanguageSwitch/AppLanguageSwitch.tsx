@@ -3,12 +3,12 @@ import { Image, Pressable, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { standard } from '../../theme/standard';
 import { AppModal } from '../AppModal/AppModal';
-import logic from './logic';
+import useLanguageSwitchLogic from './logic';
 import styles, { CHECK_ICON_SIZE } from './styles';
 
 /** The language pill and its list; choosing a language restarts the app in it. */
 export function AppLanguageSwitch() {
-  const { state, colors, pillFlag, pillText, rows, labelAlign, toggleList, closeList, chooseLanguage } = logic();
+  const { state, colors, pillFlag, pillText, rows, labelAlign, toggleList, closeList, chooseLanguage } = useLanguageSwitchLogic();
 
   return (
     <>

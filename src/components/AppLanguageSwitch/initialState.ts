@@ -1,1 +1,5 @@
-export const INITIAL_STATE = { isListOpen: false };
+export interface LanguageSwitchState {
+  isListOpen: boolean;
+}
+
+export const INITIAL_STATE: LanguageSwitchState = { isListOpen: false };

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { logFailure } from '../../api/failureLog';
-import { ACTION_TYPES } from '../../store/actionTypes';
+import { setProp } from '../../store/actions';
 import { useScreenState } from '../../store/useScreenState';
 import { LanguageCode, setLanguage, useTranslate } from '../../i18n';
 import { appLanguageFor, appLanguages, APP_LANGUAGE_CODES } from '../../i18n/languages';
@@ -8,14 +8,14 @@ import { layoutDirection } from '../../platform/direction';
 import { restartApp } from '../../platform/restart';
 import { useTheme } from '../../theme/ThemeProvider';
 import { errorToast } from '../../utils';
-import { INITIAL_STATE } from './initialState';
+import { INITIAL_STATE, LanguageSwitchState } from './initialState';
 
-export default function logic() {
+export default function useLanguageSwitchLogic() {
   const [state, updateState] = useScreenState(INITIAL_STATE);
   const { translate, language } = useTranslate();
   const { colors } = useTheme().style;
 
-  const setListOpen = (open: boolean) => updateState([{ type: ACTION_TYPES.UPDATE_PROP, prop: 'isListOpen', value: open }]);
+  const setListOpen = (open: boolean) => updateState([setProp<LanguageSwitchState>('isListOpen', open)]);
   const toggleList = () => setListOpen(!state.isListOpen);
   const closeList = () => setListOpen(false);
 

@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { GuestRequestForm } from '../../api/guestRequestTypes';
-import { ACTION_TYPES, ActionList } from '../../store/actionTypes';
+import { ActionList } from '../../store/actionTypes';
+import { setProp } from '../../store/actions';
 import { useScreenState } from '../../store/useScreenState';
 import { formatDateString, formatDisplayDate, localToday, monthTitle, parseDateString } from '../../utils/localDays';
 import {
@@ -53,7 +54,7 @@ function rangeMarkings(start: string, end: string): Record<string, DayMarking> {
 }
 
 const toActions = (change: SheetChange): ActionList =>
-  Object.entries(change).map(([prop, value]) => ({ type: ACTION_TYPES.UPDATE_PROP, prop, value }));
+  Object.entries(change).map(([prop, value]) => setProp(prop, value));
 
 const displayDay = (text: string) => {
   const day = parseDateString(text);

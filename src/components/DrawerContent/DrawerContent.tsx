@@ -8,7 +8,7 @@ import { primaryColor } from '../../theme/colors';
 import { deviceWindow } from '../../theme/metrics';
 import { useTheme } from '../../theme/ThemeProvider';
 import { standard } from '../../theme/standard';
-import logic from './logic';
+import useDrawerContentLogic from './logic';
 import { NavItem } from './NavItem';
 import { StatChip } from './StatChip';
 import styles, { CARD_ICON_SIZE } from './styles';
@@ -27,7 +27,7 @@ function CardRow({ icon, text, testID }: { icon: string; text: string; testID: s
 
 /** The drawer's panel: the house card, the places to go, logout, the language and the build. */
 export default function DrawerContent(props: DrawerContentComponentProps) {
-  const { card, items, focused, openItem, startLogout, localApi, version } = logic(props);
+  const { card, items, focused, openItem, startLogout, localApi, version } = useDrawerContentLogic(props);
   const { colors } = useTheme().style;
   return (
     <ScrollView

@@ -10,7 +10,7 @@ import { houseCardTexts, isAdministrator } from './houseCard';
 import { DrawerRoute, drawerItems, focusedRoute } from './items';
 import { logout } from './logout';
 
-export default function logic({ navigation, state: drawerState }: Pick<DrawerContentComponentProps, 'navigation' | 'state'>) {
+export default function useDrawerContentLogic({ navigation, state: drawerState }: Pick<DrawerContentComponentProps, 'navigation' | 'state'>) {
   const global = useContext(Context);
   const loggingOut = useRef(false);
   const focused = focusedRoute(drawerState);

@@ -1,6 +1,7 @@
 import { deleteStoreDeviceToken } from '../../api/account';
 import { logFailure } from '../../api/failureLog';
-import { ACTION_TYPES, UpdateState } from '../../store/actionTypes';
+import { UpdateState } from '../../store/actionTypes';
+import { resetState } from '../../store/actions';
 import { DEVICE_TOKEN_KEY, USER_OBJECT } from '../../store/config';
 import { GlobalState } from '../../store/globalStore';
 import { nextLoginGeneration } from '../../store/loginGeneration';
@@ -37,7 +38,7 @@ export async function logout({ state, updateState }: LogoutStore, toLogin: () =>
     console.warn('logout: no push token, ITS number or login known; the server is not asked to forget a token');
   }
   await deleteData(USER_OBJECT);
-  updateState([{ type: ACTION_TYPES.RESET_STATE }]);
+  updateState([resetState()]);
   // Apart: a reset drops whatever follows it in the same list.
   updateState(endOfLogin);
   toLogin();

@@ -2,7 +2,8 @@ import React from 'react';
 import { Dimensions, StyleProp, View, ViewProps, ViewStyle } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import { translate } from '../../i18n';
-import { ACTION_TYPES, UpdateState } from '../../store/actionTypes';
+import { UpdateState } from '../../store/actionTypes';
+import { setProp } from '../../store/actions';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TextField } from '../TextField/TextField';
 import styles, { SEARCH_ICON_SIZE } from './styles';
@@ -44,7 +45,7 @@ export function Search(props: SearchProps) {
         placeholder={translate('searchPlaceholder')}
         editable={!disabled}
         returnKeyType="search"
-        onChangeText={(text) => updateState([{ type: ACTION_TYPES.UPDATE_PROP, prop: path, value: text }])}
+        onChangeText={(text) => updateState([setProp(path, text)])}
         // The submit key also leaves the field, and the browser build has no end-of-editing
         // event, so leaving the field is the one place the search runs.
         onBlur={() => search(searchInput)}

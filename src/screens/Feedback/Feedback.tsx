@@ -2,12 +2,12 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { translate } from '../../i18n';
 import { useTheme } from '../../theme/ThemeProvider';
-import logic from './logic';
+import useFeedbackLogic from './logic';
 import styles from './styles';
 
 /** A screen the home stack registers and no control opens: one line of text. */
 export default function Feedback() {
-  logic();
+  useFeedbackLogic();
   const { colors } = useTheme().style;
   return (
     <View style={styles.container} testID="feedback-screen">

@@ -3,7 +3,7 @@ import { Image, ScrollView, View } from 'react-native';
 import { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { translate } from '../../i18n';
 import { HomeStackParamList } from '../../navigation/types';
-import logic from './logic';
+import useHomeLogic from './logic';
 import styles from './styles';
 import Tile from './Tile';
 import { HOME_TILES } from './tiles';
@@ -11,7 +11,7 @@ import { HOME_TILES } from './tiles';
 type Props = NativeStackScreenProps<HomeStackParamList, 'Home'>;
 
 export default function Home({ navigation }: Props) {
-  logic();
+  useHomeLogic();
   return (
     <View style={styles.background} testID="home-screen">
       <Image source={require('../../assets/img/home_background.png')} resizeMode="cover" style={styles.backgroundPicture} />

@@ -1,8 +1,10 @@
 import { getLoggedInUserInfo } from '../../api/account';
-import { LoggedInUserInfo } from '../../api/accountTypes';
+import { LoggedInUserInfo } from '../../api/records';
 import { logFailure } from '../../api/failureLog';
 import { translate } from '../../i18n';
-import { ACTION_TYPES, UpdateState } from '../../store/actionTypes';
+import { UpdateState } from '../../store/actionTypes';
+import { setProp } from '../../store/actions';
+import { GlobalState } from '../../store/globalStore';
 import { errorToast } from '../../utils';
 
 /**
@@ -12,7 +14,7 @@ import { errorToast } from '../../utils';
 export function reloadHouseInfo(updateGlobal: UpdateState): void {
   getLoggedInUserInfo<LoggedInUserInfo>(
     {},
-    (reply) => updateGlobal([{ type: ACTION_TYPES.UPDATE_PROP, prop: 'tenatUserInfo', value: reply.data }]),
+    (reply) => updateGlobal([setProp<GlobalState>('tenatUserInfo', reply.data)]),
     (error) => {
       logFailure('house information', error);
       errorToast(translate('error_fetch_user_info'));

@@ -8,14 +8,17 @@ import { useScreenState } from '../../store/useScreenState';
 import { reloadHouseInfo } from './houseInfo';
 import { INITIAL_STATE } from './initialState';
 
-export default function logic() {
+export default function useHomeLogic() {
   const [state, updateState] = useScreenState(INITIAL_STATE);
   const ctx = useContext(Context);
   const updateGlobal = ctx.updateState;
 
   // The push set-up outlives a drawing: it reads the store as it is when its token arrives.
+  // Kept current after each drawing, before the effects below run.
   const globalNow = useRef(ctx.state);
-  globalNow.current = ctx.state;
+  useEffect(() => {
+    globalNow.current = ctx.state;
+  });
 
   useEffect(() => {
     // Once per mount: once per login or per start with a stored login.

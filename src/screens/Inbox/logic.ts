@@ -6,7 +6,7 @@ import { logFailure } from '../../api/failureLog';
 import { translate, useTranslate } from '../../i18n';
 import { goBackOrHome, HeaderGlyph } from '../../navigation/headerButtons';
 import { layoutDirection } from '../../platform/direction';
-import { ACTION_TYPES } from '../../store/actionTypes';
+import { setProp } from '../../store/actions';
 import { useScreenState } from '../../store/useScreenState';
 import { useTheme } from '../../theme/ThemeProvider';
 import { errorMessageHandle, errorToast, isForbidden, successToast } from '../../utils';
@@ -21,7 +21,7 @@ function failureText(error: unknown): string {
   return (isForbidden(error) && errorMessageHandle(error)) || translate('errorOccurre');
 }
 
-const set = (prop: keyof InboxState & string, value: unknown) => ({ type: ACTION_TYPES.UPDATE_PROP, prop, value });
+const set = setProp<InboxState>;
 
 export default function useInboxLogic(navigation: Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'navigate'>) {
   const [state, updateState] = useScreenState<InboxState>(INITIAL_STATE);

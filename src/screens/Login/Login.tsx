@@ -7,7 +7,7 @@ import { TextField } from '../../components/TextField/TextField';
 import { AuthStackParamList } from '../../navigation/authTypes';
 import { AuthButton } from './AuthButton';
 import authStyles, { AUTH_BLUE } from './authStyles';
-import logic from './logic';
+import useLoginLogic from './logic';
 import styles from './styles';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'LoginScreen'>;
@@ -15,7 +15,7 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'LoginScreen'>;
 const LOGO = require('../../assets/img/logo.png');
 
 export default function Login({ navigation }: Props) {
-  const { state, getOTP, setUsername, canLogin, translate, colors } = logic(navigation);
+  const { state, getOTP, setUsername, canLogin, translate, colors } = useLoginLogic(navigation);
 
   return (
     <KeyboardAvoidingView style={authStyles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

@@ -10,7 +10,7 @@ import { RootStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { useTheme } from '../../theme/ThemeProvider';
 import { initPushNotifications, listenForegroundMessages, listenTokenRefresh } from '../../push/pushSetup';
-import { ACTION_TYPES } from '../../store/actionTypes';
+import { setProp } from '../../store/actions';
 import { Context } from '../../store/globalStore';
 import { useScreenState } from '../../store/useScreenState';
 import { errorMessageHandle, errorToast, successToast } from '../../utils';
@@ -32,7 +32,7 @@ const showError = (error: RequestError) => errorToast(errorMessageHandle(error))
  * The login logic, run by the login screen and by the OTP screen (each its own copy, from
  * its own initial state). `otpParams` are the OTP route's parameters.
  */
-export default function logic<S extends LoginState>(
+export default function useLoginLogic<S extends LoginState>(
   navigation: AuthNavigation,
   otpParams?: AuthStackParamList['OTP'],
   initialState: S = INITIAL_STATE as S,
@@ -64,7 +64,7 @@ export default function logic<S extends LoginState>(
     };
   }, []);
 
-  const setLoading = (value: boolean) => updateState([{ type: ACTION_TYPES.UPDATE_PROP, prop: 'isLoading', value }]);
+  const setLoading = (value: boolean) => updateState([setProp<LoginState>('isLoading', value)]);
 
   const getOTP = () => {
     if (busy.current) return;
@@ -152,7 +152,7 @@ export default function logic<S extends LoginState>(
     }
   };
 
-  const setUsername = (text: string) => updateState([{ type: ACTION_TYPES.UPDATE_PROP, prop: 'username', value: text }]);
+  const setUsername = (text: string) => updateState([setProp<LoginState>('username', text)]);
 
   return { state, updateState, getOTP, verify, setUsername, canLogin: state.username !== '', translate, colors };
 }

@@ -1,7 +1,9 @@
-import { ACTION_TYPES, ActionList, UpdateState } from '../../store/actionTypes';
+import { UserObject } from '../../api/records';
+import { ActionList, UpdateState } from '../../store/actionTypes';
+import { setProp } from '../../store/actions';
+import { GlobalState } from '../../store/globalStore';
 import { nextLoginGeneration } from '../../store/loginGeneration';
 import { storeLogin } from '../../store/storage';
-import { UserObject } from './userObject';
 
 /**
  * Makes `user` the login: stored first, since every authenticated request reads its token from
@@ -10,5 +12,5 @@ import { UserObject } from './userObject';
  */
 export async function startLogin(user: UserObject, updateGlobal: UpdateState, more: ActionList = []): Promise<void> {
   await storeLogin(user);
-  updateGlobal([...nextLoginGeneration(), { type: ACTION_TYPES.UPDATE_PROP, prop: 'user', value: user }, ...more]);
+  updateGlobal([...nextLoginGeneration(), setProp<GlobalState>('user', user), ...more]);
 }

@@ -1,16 +1,5 @@
 import { MagicLinkData, VerifyOtpData } from '../../api/accountTypes';
-
-/**
- * The logged-in user as the phone keeps it (stored under USER_OBJECT and held as the global
- * `user`): the house fields, the login's own user fields, the bearer token and the push token.
- */
-export interface UserObject {
-  access_token: string;
-  device_token: string;
-  its_number?: string;
-  name?: string;
-  [member: string]: unknown;
-}
+import { UserObject } from '../../api/records';
 
 /** The bearer token of a login reply, or null when it has none: such a reply is a failed login. */
 export function accessTokenOf(token: unknown): string | null {

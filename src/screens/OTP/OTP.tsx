@@ -6,7 +6,7 @@ import { AuthStackParamList } from '../../navigation/authTypes';
 import { standard } from '../../theme/standard';
 import { AuthButton } from '../Login/AuthButton';
 import authStyles, { AUTH_BLUE, AUTH_BLUE_PALE } from '../Login/authStyles';
-import logic from './logic';
+import useOtpLogic from './logic';
 import styles from './styles';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'OTP'>;
@@ -15,7 +15,7 @@ const LOGO = require('../../assets/img/logo.png');
 
 export default function OTP({ navigation, route }: Props) {
   const { state, verify, resend, back, setEnteredOTP, canVerify, resendWaiting, resendLabel, accountLine, maskedEmail, translate } =
-    logic(navigation, route.params);
+    useOtpLogic(navigation, route.params);
 
   return (
     <KeyboardAvoidingView style={authStyles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

@@ -2,17 +2,17 @@ import { useEffect, useRef } from 'react';
 import { generateOTP } from '../../api/account';
 import { translate } from '../../i18n';
 import { AuthStackParamList } from '../../navigation/authTypes';
-import { ACTION_TYPES } from '../../store/actionTypes';
+import { setProp } from '../../store/actions';
 import { errorMessageHandle, errorToast, maskEmail, successToast } from '../../utils';
 import { OTP_LENGTH } from '../../components/OTPComponent/otpRules';
-import loginLogic, { AuthNavigation } from '../Login/logic';
-import { INITIAL_STATE, RESEND_SECONDS } from './initialState';
+import useLoginLogic, { AuthNavigation } from '../Login/logic';
+import { INITIAL_STATE, OtpState, RESEND_SECONDS } from './initialState';
 
 const TICK_MS = 1000;
 
 /** The login logic with the OTP screen's resend countdown. */
-export default function logic(navigation: AuthNavigation, params: AuthStackParamList['OTP']) {
-  const login = loginLogic(navigation, params, INITIAL_STATE);
+export default function useOtpLogic(navigation: AuthNavigation, params: AuthStackParamList['OTP']) {
+  const login = useLoginLogic(navigation, params, INITIAL_STATE);
   const { state, updateState } = login;
   const resending = useRef(false);
 
@@ -21,7 +21,7 @@ export default function logic(navigation: AuthNavigation, params: AuthStackParam
     let left = RESEND_SECONDS;
     const timer = setInterval(() => {
       left -= 1;
-      updateState([{ type: ACTION_TYPES.UPDATE_PROP, prop: 'countdown', value: left }]);
+      updateState([setProp<OtpState>('countdown', left)]);
       if (left <= 0) clearInterval(timer);
     }, TICK_MS);
     return () => clearInterval(timer);
@@ -32,8 +32,8 @@ export default function logic(navigation: AuthNavigation, params: AuthStackParam
     if (state.countdown > 0 || resending.current) return;
     resending.current = true;
     updateState([
-      { type: ACTION_TYPES.UPDATE_PROP, prop: 'countdown', value: RESEND_SECONDS },
-      { type: ACTION_TYPES.UPDATE_PROP, prop: 'countdownRound', value: state.countdownRound + 1 },
+      setProp<OtpState>('countdown', RESEND_SECONDS),
+      setProp<OtpState>('countdownRound', state.countdownRound + 1),
     ]);
     generateOTP(
       { username: params.its_number },
@@ -45,7 +45,7 @@ export default function logic(navigation: AuthNavigation, params: AuthStackParam
     );
   };
 
-  const setEnteredOTP = (code: string) => updateState([{ type: ACTION_TYPES.UPDATE_PROP, prop: 'otp', value: code }]);
+  const setEnteredOTP = (code: string) => updateState([setProp<OtpState>('otp', code)]);
 
   const resendWaiting = state.countdown > 0;
 

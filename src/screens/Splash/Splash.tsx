@@ -3,13 +3,13 @@ import { Text, View } from 'react-native';
 import { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { RootStackParamList } from '../../navigation/types';
 import { APP_DISPLAY_NAME } from '../../store/config';
-import logic from './logic';
+import useSplashLogic from './logic';
 import styles from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 
 export default function Splash({ navigation }: Props) {
-  logic(navigation);
+  useSplashLogic(navigation);
   return (
     <View style={styles.container} testID="splash">
       <Text style={styles.slogan}>

@@ -8,9 +8,9 @@ import { RootStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { launchUrl } from '../../platform/launchUrl';
 import { restartApp } from '../../platform/restart';
-import { ACTION_TYPES } from '../../store/actionTypes';
+import { setProp } from '../../store/actions';
 import { USER_OBJECT } from '../../store/config';
-import { Context } from '../../store/globalStore';
+import { Context, GlobalState } from '../../store/globalStore';
 import { nextLoginGeneration } from '../../store/loginGeneration';
 import { retrieveData } from '../../store/storage';
 import { useScreenState } from '../../store/useScreenState';
@@ -39,13 +39,15 @@ function openUpdateLink(url: unknown) {
   Linking.openURL(url).catch((error: unknown) => logFailure('opening the update link', error));
 }
 
-export default function logic(navigation: SplashNavigation) {
+export default function useSplashLogic(navigation: SplashNavigation) {
   const [state, updateState] = useScreenState(INITIAL_STATE);
   const global = useContext(Context);
   const { updateState: updateGlobal } = global;
   // The reply handlers read the store as it is when they run, not as it was at mount.
   const latestGlobal = useRef(global);
-  latestGlobal.current = global;
+  useEffect(() => {
+    latestGlobal.current = global;
+  });
 
   /** Restores a stored login into the global store; true when one was found. */
   const isLoggedIn = async (): Promise<boolean> => {
@@ -79,7 +81,7 @@ export default function logic(navigation: SplashNavigation) {
     if (accessTokenOf(data?.access_token) === null) throw new Error('the login link reply has no access token');
     const user = userObjectFromMagicLink(data, latestGlobal.current.state.device_token);
     try {
-      await startLogin(user, updateGlobal, [{ type: ACTION_TYPES.UPDATE_PROP, prop: 'access_token', value: data.access_token }]);
+      await startLogin(user, updateGlobal, [setProp<GlobalState>('access_token', data.access_token)]);
     } catch (error) {
       errorToast(translate('errorOccurred'));
       throw error;
