@@ -54,7 +54,7 @@ describe('event calls', () => {
     expect(api.requests()).toHaveLength(1);
     const [sent] = api.requests();
     expect({ method: sent.method, url: sent.url, body: sent.body }).toEqual({ method, url, body });
-    expect(sent.headers.authorization).toBe('Bearer demo-token-member');
+    expect(sent.userId).toBe(1);
   });
 
   type Refused = (onError: (error: RequestError) => void, onComplete: OnComplete) => void;
