@@ -58,7 +58,7 @@ describe('kitchen-service calls', () => {
   it.each(calls)('%s sends its verb, path and body unchanged, with the login', async (_name, start, method, url, body) => {
     const sent = await send(start);
     expect({ method: sent.method, url: sent.url, body: sent.body }).toEqual({ method, url, body });
-    expect(sent.headers.authorization).toBe('Bearer demo-token-member');
+    expect(sent.userId).toBe(1);
   });
 
   it('getQktAllSystems sends a given body as it is', async () => {
