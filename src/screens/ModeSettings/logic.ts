@@ -13,7 +13,8 @@ import {
 } from '../../api/account';
 import { logFailure } from '../../api/failureLog';
 import { OnComplete, OnError, OnSuccess, RequestError } from '../../api/types';
-import { ACTION_TYPES, StateAction, UpdateState } from '../../store/actionTypes';
+import { UpdateState } from '../../store/actionTypes';
+import { setProp } from '../../store/actions';
 import { layoutDirection } from '../../platform/direction';
 import { useScreenState } from '../../store/useScreenState';
 import { errorMessageHandle, errorToast, isForbidden } from '../../utils';
@@ -24,7 +25,7 @@ import { deactivationOn, readSubscriptions, toggledValue, travelModeOn } from '.
 
 type Callbacks = [onSuccess: OnSuccess, onError: OnError, onComplete: OnComplete];
 
-const set = (prop: keyof ModeSettingsState & string, value: unknown): StateAction => ({ type: ACTION_TYPES.UPDATE_PROP, prop, value });
+const set = setProp<ModeSettingsState>;
 const valueKey = (name: SwitchName) => `${name}Value` as const;
 const loadingKey = (name: SwitchName) => `${name}Loading` as const;
 
