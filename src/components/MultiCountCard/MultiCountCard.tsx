@@ -39,7 +39,8 @@ function MultiCountCardView(props: MultiCountCardProps) {
           testID="multi-count-extra"
           accessibilityRole="checkbox"
           accessibilityLabel={logic.extraLabel}
-          accessibilityState={{ checked: logic.extraOn, disabled: values.switchDisabled }}
+          aria-checked={logic.extraOn}
+          aria-disabled={values.switchDisabled}
           disabled={values.switchDisabled}
           onPress={logic.toggleExtra}
           style={styles.extraSwitch}

@@ -140,7 +140,7 @@ describe('ZuvoEventCard count field', () => {
     const toggle = card(6).getByLabelText('Show Details');
     expect(card(6).getByText('Bring your own plates')).toBeTruthy();
     fireEvent.press(toggle);
-    expect(card(6).getByLabelText('Hide Details')).toHaveProp('accessibilityState', { expanded: true, disabled: false });
+    expect(card(6).getByLabelText('Hide Details')).toBeExpanded();
     fireEvent.press(card(6).getByLabelText('Hide Details'));
     expect(card(6).getByLabelText('Show Details')).toBeTruthy();
   });

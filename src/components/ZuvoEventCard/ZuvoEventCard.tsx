@@ -127,7 +127,8 @@ function ZuvoEventCardView(props: ZuvoEventCardProps) {
             testID="event-details-toggle"
             accessibilityRole="button"
             accessibilityLabel={translate(disclosure.open ? 'Hide Details' : 'Show Details')}
-            accessibilityState={{ expanded: disclosure.open, disabled: values.travelling }}
+            aria-expanded={disclosure.open}
+            aria-disabled={values.travelling}
             disabled={values.travelling}
             onPress={disclosure.toggle}
             style={[styles.disclosure, values.travelling && styles.disclosureDimmed]}
