@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ZuvoEvent } from '../../api/eventTypes';
 import { StateTree } from '../../store/actionTypes';
+import { setProp } from '../../store/actions';
 import { useScreenState } from '../../store/useScreenState';
 import useZuvoEventCardLogic from './logic';
 import { ZuvoEventCard } from './ZuvoEventCard';
@@ -24,8 +25,8 @@ function ListHost({ rows, updateCount, isPrevious }: { rows: ZuvoEvent[]; update
   const save = useCallback((index: number, row: ZuvoEvent) => updateCount(index, row), [updateCount]);
   return (
     <View>
-      <Pressable testID="redraw-list" onPress={() => updateState([{ type: 'UPDATE_PROP', prop: 'upcomingEvents.data', value: data.map((row) => ({ ...row })) }])} />
-      <Pressable testID="reload-list" onPress={() => updateState([{ type: 'UPDATE_PROP', prop: 'upcomingEvents.data', value: JSON.parse(JSON.stringify(rows)) }])} />
+      <Pressable testID="redraw-list" onPress={() => updateState([setProp<StateTree>('upcomingEvents.data', data.map((row) => ({ ...row })))])} />
+      <Pressable testID="reload-list" onPress={() => updateState([setProp<StateTree>('upcomingEvents.data', JSON.parse(JSON.stringify(rows)))])} />
       <Text testID="rows">{JSON.stringify(data)}</Text>
       {data.map((row, index) => (
         <ZuvoEventCard
