@@ -1,3 +1,4 @@
+import { describeFailure } from '../api/failureLog';
 import { createInstance } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { ar } from './ar';
@@ -29,7 +30,7 @@ export const translationsReady: Promise<unknown> = i18n
     react: { useSuspense: false },
   })
   .catch((error: unknown) => {
-    console.warn(`translations set-up failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+    console.warn(`translations set-up failed: ${describeFailure(error)}`);
   });
 
 /**

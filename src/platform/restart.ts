@@ -1,5 +1,6 @@
 import { DevSettings } from 'react-native';
 import * as Updates from 'expo-updates';
+import { describeFailure } from '../api/failureLog';
 import { RestartApp } from './restart.types';
 
 export const restartApp: RestartApp = async () => {
@@ -11,7 +12,7 @@ export const restartApp: RestartApp = async () => {
   try {
     await Updates.reloadAsync();
   } catch (error) {
-    console.warn(`reload failed, restarting the bundle: ${error instanceof Error ? error.message : 'unknown error'}`);
+    console.warn(`reload failed, restarting the bundle: ${describeFailure(error)}`);
     DevSettings.reload();
   }
 };

@@ -1,5 +1,5 @@
 import { storeDeviceToken } from '../api/account';
-import { logFailure } from '../api/failureLog';
+import { describeFailure, logFailure } from '../api/failureLog';
 import { showAlert } from '../platform/alert';
 import { push, PushMessage } from '../platform/push';
 import { ActionList, UpdateState } from '../store/actionTypes';
@@ -19,7 +19,7 @@ export interface GlobalStore {
 const FOREGROUND_TITLE = 'Notification';
 
 function endSilently(where: string, error: unknown) {
-  console.warn(`${where} ended: ${error instanceof Error ? error.message : 'unknown error'}`);
+  console.warn(`${where} ended: ${describeFailure(error)}`);
 }
 
 const setDeviceToken = (token: string): ActionList => [setProp<GlobalState>('device_token', token)];

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { describeFailure } from '../api/failureLog';
 import { secureStorage } from '../platform/secureStorage';
 import { USER_OBJECT } from './config';
 
@@ -9,7 +10,7 @@ const storeFor = (key: string) => (SECURE_KEYS.has(key) ? secureStorage : AsyncS
 
 function report(operation: string, key: string, error: unknown) {
   // Never the value: it may be a credential.
-  console.warn(`storage ${operation} failed for ${key}: ${error instanceof Error ? error.message : 'unknown error'}`);
+  console.warn(`storage ${operation} failed for ${key}: ${describeFailure(error)}`);
 }
 
 /** Writes a text as it is; rejects, after logging, when the store refuses it. */

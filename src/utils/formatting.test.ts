@@ -1,7 +1,6 @@
 import Toast from 'react-native-toast-message';
 import { getDropdownAdvanced } from './dropdown';
 import { maskEmail } from './maskEmail';
-import { scale } from './scale';
 import { errorToast, infoToast, successToast } from './toast';
 
 describe('toasts', () => {
@@ -48,9 +47,4 @@ describe('getDropdownAdvanced', () => {
     expect(getDropdownAdvanced(heads, 'house.tiffin', 'id')[2]).toEqual({ label: 'T-3', value: 4 });
     expect(getDropdownAdvanced([], 'name', 'id')).toEqual([{ label: '', value: '0' }]);
   });
-});
-
-it('scale multiplies by the window width over 350', () => {
-  // The jest window is 750 wide.
-  expect(scale(14)).toBeCloseTo(30);
 });

@@ -5,5 +5,6 @@ export { errorMessageHandle } from './errorMessageHandle';
 export { maskEmail } from './maskEmail';
 export { getDropdownAdvanced } from './dropdown';
 export type { DropdownItem } from './dropdown';
-export { scale } from './scale';
+// The platform's own size scaling (a 350-wide design), kept under the name the screens know.
+export { scale } from 'react-native-size-matters';
 export { failureStatus, isForbidden } from './failureStatus';

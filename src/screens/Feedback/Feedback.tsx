@@ -1,17 +1,14 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { translate } from '../../i18n';
-import { useTheme } from '../../theme/ThemeProvider';
 import useFeedbackLogic from './logic';
 import styles from './styles';
 
 /** A screen the home stack registers and no control opens: one line of text. */
 export default function Feedback() {
-  useFeedbackLogic();
-  const { colors } = useTheme().style;
+  const { text, textColor } = useFeedbackLogic();
   return (
     <View style={styles.container} testID="feedback-screen">
-      <Text style={{ color: colors.textColored }}>{translate('feedback')}</Text>
+      <Text style={{ color: textColor }}>{text}</Text>
     </View>
   );
 }

@@ -8,7 +8,8 @@ import { withStandIn } from '../../../jest/withStandIn';
 import { HomeNavigator } from '../../navigation/HomeNavigator';
 import { HomeStackParamList } from '../../navigation/types';
 import { ensureATT } from '../../platform/tracking';
-import { Context, Provider } from '../../store/globalStore';
+import { setProp } from '../../store/actions';
+import { Context, GlobalState, Provider } from '../../store/globalStore';
 
 jest.mock('../../platform/tracking', () => ({ ensureATT: jest.fn(async () => undefined) }));
 
@@ -26,10 +27,8 @@ const LOGIN = { name: 'Amina Rahman', its_number: '30000001', access_token: 'dem
 function LoggedIn({ children }: { children: ReactNode }) {
   const { state, updateState } = useContext(Context);
   useEffect(() => {
-    updateState([{ type: 'UPDATE_PROP', prop: 'user', value: LOGIN }]);
-    // The store hands out a new updateState on every change: seed once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    updateState([setProp<GlobalState>('user', LOGIN)]);
+  }, [updateState]);
   return state.user ? children : null;
 }
 

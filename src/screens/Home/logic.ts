@@ -1,17 +1,31 @@
-import { useCallback, useContext, useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { ImageSourcePropType, Platform } from 'react-native';
+import { NavigationProp, useFocusEffect } from '@react-navigation/native';
+import { describeFailure } from '../../api/failureLog';
+import { useTranslate } from '../../i18n';
+import { HomeStackParamList } from '../../navigation/types';
 import { ensureATT } from '../../platform/tracking';
 import { listenForegroundMessages, pnSetup } from '../../push/pushSetup';
 import { Context } from '../../store/globalStore';
 import { useScreenState } from '../../store/useScreenState';
 import { reloadHouseInfo } from './houseInfo';
 import { INITIAL_STATE } from './initialState';
+import { HOME_TILES } from './tiles';
 
-export default function useHomeLogic() {
+/** A tile as Home draws it. */
+export interface ShownTile {
+  key: string;
+  testID: string;
+  label: string;
+  picture: ImageSourcePropType;
+  onPress: () => void;
+}
+
+export default function useHomeLogic(navigation: Pick<NavigationProp<HomeStackParamList>, 'navigate'>) {
   const [state, updateState] = useScreenState(INITIAL_STATE);
   const ctx = useContext(Context);
   const updateGlobal = ctx.updateState;
+  const { translate } = useTranslate();
 
   // The push set-up outlives a drawing: it reads the store as it is when its token arrives.
   // Kept current after each drawing, before the effects below run.
@@ -22,12 +36,10 @@ export default function useHomeLogic() {
 
   useEffect(() => {
     // Once per mount: once per login or per start with a stored login.
-    void pnSetup({ get state() { return globalNow.current; }, updateState: ctx.updateState });
+    void pnSetup({ get state() { return globalNow.current; }, updateState: updateGlobal });
     const removeListener = listenForegroundMessages();
     if (Platform.OS === 'ios') {
-      ensureATT().catch((error: unknown) =>
-        console.warn(`tracking prompt failed: ${error instanceof Error ? error.message : 'unknown error'}`),
-      );
+      ensureATT().catch((error: unknown) => console.warn(`tracking prompt failed: ${describeFailure(error)}`));
     }
     return removeListener;
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -39,5 +51,21 @@ export default function useHomeLogic() {
     }, [updateGlobal]),
   );
 
-  return { state, updateState, ctx };
+  // Touch actions keep their identity across drawings; labels are read again in each, so they follow the language.
+  const presses = useMemo(
+    () =>
+      HOME_TILES.map(({ route }) => () => {
+        if (route) navigation.navigate(route);
+      }),
+    [navigation],
+  );
+  const tiles: ShownTile[] = HOME_TILES.map(({ labelKey, picture }, index) => ({
+    key: labelKey,
+    testID: `home-tile-${labelKey}`,
+    label: translate(labelKey),
+    picture,
+    onPress: presses[index],
+  }));
+
+  return { state, updateState, ctx, tiles };
 }

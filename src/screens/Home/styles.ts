@@ -32,16 +32,5 @@ export default StyleSheet.create({
   },
   tilePressed: { opacity: 0.7 },
   picture: { width: TILE_PICTURE, height: TILE_PICTURE, borderRadius: TILE_PICTURE / 2 },
-  pictureDisabled: { opacity: 0.35 },
   label: { marginTop: 10, fontSize: 14, fontWeight: 'bold', color: '#1f2937', textAlign: 'center' },
-  labelDisabled: { color: '#9ca3af' },
-  badge: {
-    position: 'absolute',
-    bottom: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 10,
-    backgroundColor: '#e5e7eb',
-  },
-  badgeText: { fontSize: 10, color: '#6b7280' },
 });

@@ -1,3 +1,4 @@
+import { describeFailure } from '../../api/failureLog';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -48,11 +49,9 @@ export default function useLoginLogic<S extends LoginState>(
 
   useFocusEffect(
     useCallback(() => {
+      // Once per showing; the store's updateState keeps its identity, so this runs on focus only.
       void initPushNotifications(updateGlobal);
-      // Once per showing: the store hands out a new updateState on every change (the same
-      // dispatcher behind it), and following it would run the set-up again on each token write.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
+    }, [updateGlobal]),
   );
 
   useEffect(() => {
@@ -144,7 +143,7 @@ export default function useLoginLogic<S extends LoginState>(
         },
       );
     } catch (error) {
-      console.warn(`verification not sent: ${error instanceof Error ? error.message : 'unknown error'}`);
+      console.warn(`verification not sent: ${describeFailure(error)}`);
       showAlert(REQUEST_NOT_STARTED);
       errorToast(translate('errorOccurred'));
       setLoading(false);
