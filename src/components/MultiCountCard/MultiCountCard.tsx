@@ -85,7 +85,7 @@ function MultiCountCardView(props: MultiCountCardProps) {
                 </Pressable>
                 <TextInput
                   accessibilityLabel={row.label}
-                  style={[styles.rowField, blocked ? styles.lockedText : textColored]}
+                  style={[styles.rowField, values.locked ? styles.lockedText : textColored]}
                   value={String(count)}
                   keyboardType="number-pad"
                   maxLength={ROW_FIELD_MAX_LENGTH}
