@@ -8,6 +8,9 @@ import * as SecureStore from 'expo-secure-store';
 import { fakePush } from '../../../jest/fakePush';
 import { withStandIn } from '../../../jest/withStandIn';
 import AuthNavigator from '../../navigation/AuthNavigator';
+// The login stack preloads the screens behind it; required here, their cold transform happens
+// while the file loads instead of inside the first test's time.
+import '../../navigation/DrawerNavigator';
 import { AuthStackParamList } from '../../navigation/authTypes';
 import { RootStackParamList } from '../../navigation/types';
 import { USER_OBJECT } from '../../store/config';
