@@ -19,10 +19,24 @@ const PREFIX = 'upcomingEvents.data.';
 const navigation = { navigate: jest.fn() };
 
 /** A list screen's state with its rows, drawn as the event lists draw them. */
-function ListHost({ rows, updateCount, isPrevious }: { rows: ZuvoEvent[]; updateCount: jest.Mock; isPrevious: boolean }) {
+interface ListHostProps {
+  rows: ZuvoEvent[];
+  updateCount: jest.Mock;
+  isPrevious: boolean;
+  savesSucceed: boolean;
+}
+
+function ListHost({ rows, updateCount, isPrevious, savesSucceed }: ListHostProps) {
   const [state, updateState] = useScreenState<StateTree>({ upcomingEvents: { data: rows } });
   const data = (state.upcomingEvents as { data: ZuvoEvent[] }).data;
-  const save = useCallback((index: number, row: ZuvoEvent) => updateCount(index, row), [updateCount]);
+  const save = useCallback(
+    (index: number, row: ZuvoEvent) => {
+      updateCount(index, row);
+      // Count saving as it ends well: the row takes the sent count and loses its save hint.
+      if (savesSucceed) updateState([setProp<StateTree>(`${PREFIX}${index}`, { ...row, showButton: false })]);
+    },
+    [updateCount, updateState, savesSucceed],
+  );
   return (
     <View>
       <Pressable testID="redraw-list" onPress={() => updateState([setProp<StateTree>('upcomingEvents.data', data.map((row) => ({ ...row })))])} />
@@ -46,11 +60,11 @@ function ListHost({ rows, updateCount, isPrevious }: { rows: ZuvoEvent[]; update
   );
 }
 
-function renderList(rows: ZuvoEvent[], isPrevious = false) {
+function renderList(rows: ZuvoEvent[], { isPrevious = false, savesSucceed = false } = {}) {
   const updateCount = jest.fn();
   render(
     <>
-      <ListHost rows={rows} updateCount={updateCount} isPrevious={isPrevious} />
+      <ListHost rows={rows} updateCount={updateCount} isPrevious={isPrevious} savesSucceed={savesSucceed} />
       <Toast />
     </>,
   );
@@ -95,6 +109,18 @@ describe('ZuvoEventCard count field', () => {
     expect(card(1).getByText('Count exceeded. Maximum allowed is 6. Cannot be submitted.')).toBeTruthy();
     expect(rows()[0]).toMatchObject({ count: -1, showButton: false });
     expect(card(1).queryByText('Please save the count')).toBeNull();
+  });
+
+  it('a successful save becomes the count a later refusal restores; a typed count never does', () => {
+    const { updateCount, rows } = renderList(ROWS, { savesSucceed: true });
+    const field = card(1).getByLabelText('Dinner');
+    fireEvent.changeText(field, '5');
+    fireEvent(field, 'blur');
+    fireEvent.changeText(field, '4');
+    fireEvent.changeText(field, '9');
+    fireEvent(field, 'blur');
+    expect(updateCount).toHaveBeenCalledTimes(1);
+    expect(rows()[0]).toMatchObject({ count: 5, showButton: false });
   });
 
   it('keeps a text that is no whole number, with its hint, and sends nothing', () => {
@@ -253,7 +279,7 @@ describe('MultiCountCard', () => {
   });
 
   it('in the previous list shows every saved count and nothing to press', () => {
-    renderList([multi({ multi_counts: [{ count_label: 'Adults', count: 2 }, { count_label: 'Guests', count: 1 }] })], true);
+    renderList([multi({ multi_counts: [{ count_label: 'Adults', count: 2 }, { count_label: 'Guests', count: 1 }] })], { isPrevious: true });
     expect(total()).toBe(3);
     expect(card(9).getByText('Guests')).toBeTruthy();
     expect(card(9).queryByRole('button', { name: /Increase|Decrease|Save|Not coming/ })).toBeNull();
