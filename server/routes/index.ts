@@ -1,5 +1,6 @@
 import { Route } from '../types';
 import { accountRoutes } from './account';
+import { guestRequestRoutes } from './guestRequests';
 
 /** Every route of the stand-in; each area adds its module here. */
-export const routes: Route[] = [...accountRoutes];
+export const routes: Route[] = [...accountRoutes, ...guestRequestRoutes];
