@@ -1,37 +1,18 @@
-import { securePost } from './helpers';
-import { OnComplete, OnError, OnSuccess } from './types';
+import { AnyBody } from './accountTypes';
+import { pagedPostCall, postCall } from './callShapes';
 import { GuestRequestForm, GuestRequestPage } from './guestRequestTypes';
+import { OnComplete, OnError, OnSuccess } from './types';
 
-/** The house's requests, newest first; `page` counts from 0. */
-export function getGuestRequests<T = GuestRequestPage>(
-  body: Record<string, unknown>,
-  page: number,
-  onSuccess?: OnSuccess<T>,
-  onError?: OnError,
-  onComplete?: OnComplete,
-): void {
-  // Only a whole page number reaches the query.
-  const pageNumber = Number.isInteger(page) && page >= 0 ? page : 0;
-  securePost<T>(`/get/house/guest/requests?page=${pageNumber}`, body, onSuccess, onError, onComplete);
-}
+/** The house's requests, newest first; the page counts from 0. */
+export const getGuestRequests = pagedPostCall<AnyBody, GuestRequestPage>('/get/house/guest/requests?page=');
 
-/** Sends one request, as the only element of a list. */
-export function guestCountRequest<T = unknown>(
-  body: [GuestRequestForm],
-  onSuccess?: OnSuccess<T>,
-  onError?: OnError,
-  onComplete?: OnComplete,
-): void {
+const postGuestRequest = postCall<[GuestRequestForm]>('/house/guest/requests');
+
+/** Sends one request as the only element of a list; the form holds no credential, so it is logged. */
+export function guestCountRequest<T = unknown>(body: [GuestRequestForm], onSuccess?: OnSuccess<T>, onError?: OnError, onComplete?: OnComplete): void {
   console.log('param', body);
-  securePost<T>('/house/guest/requests', body, onSuccess, onError, onComplete);
+  postGuestRequest<T>(body, onSuccess, onError, onComplete);
 }
 
 /** Withdraws the requests whose ids are listed. */
-export function deleteGuestRequests<T = unknown>(
-  body: (number | string)[],
-  onSuccess?: OnSuccess<T>,
-  onError?: OnError,
-  onComplete?: OnComplete,
-): void {
-  securePost<T>('/del/house/guest/requests', body, onSuccess, onError, onComplete);
-}
+export const deleteGuestRequests = postCall<(number | string)[]>('/del/house/guest/requests');
