@@ -54,7 +54,8 @@ function CountIncreaseRequestModal({ visible, isSaving, initialForm, onClose, on
   const { state } = sheet;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    // The browser draws the sheet as a dialog, named by its title.
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={translate('count_increase_request')}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.backdrop}>
         <View style={styles.card} testID="guest-request-sheet">
           <View style={styles.titleRow}>
