@@ -9,9 +9,8 @@ test.use({ timezoneId: 'America/New_York' });
 
 const LIST_URL = '/api/get/house/guest/requests?page=0';
 
-test.beforeEach(async ({ page, request }) => {
+test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
-  await seedLogin(page, 'demo-token-member');
 });
 
 async function openArea(page: Page, item: string) {
@@ -23,7 +22,8 @@ async function openArea(page: Page, item: string) {
 const sent = async (page: Page, url: string) => (await standIn.requests(page.request)).filter((entry) => entry.url === url);
 const cards = (page: Page) => page.getByTestId(/^guest-card-\d+$/);
 
-async function openGuestRequests(page: Page) {
+async function openGuestRequests(page: Page, language = 'en') {
+  await seedLogin(page, 'demo-token-member', { LANGUAGE: language });
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await openArea(page, 'GuestRequestNavigator');
@@ -87,4 +87,23 @@ test('a range picked on the calendar is sent, refused once and then taken', asyn
   const bodies = (await sent(page, '/api/house/guest/requests')).map((entry) => entry.body);
   expect(bodies).toEqual(Array(2).fill([{ from: '2025-03-01', to: '2025-04-29', count: '3' }]));
   await expect(cards(page).first().getByTestId('guest-card-days')).toHaveText('01/03/2025  →  29/04/2025');
+});
+
+test('in Arabic the month header follows the layout, and Escape closes the sheet', async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2025-03-01T10:00:00-05:00'));
+  await openGuestRequests(page, 'ar');
+  await page.getByTestId('guest-request-add').filter({ visible: true }).click();
+  await page.getByTestId('sheet-from').click();
+  await expect(page.getByTestId('calendar-month-title')).toHaveText('March 2025');
+  const previous = (await page.getByTestId('calendar-previous-month').boundingBox())!;
+  const next = (await page.getByTestId('calendar-next-month').boundingBox())!;
+  expect(previous.x).toBeGreaterThan(next.x);
+  // Saturday the 1st ends the first week, Sunday the 2nd starts the next: at the left end, then the right.
+  const firstDay = (await page.getByTestId('guest-calendar.day_2025-03-01').boundingBox())!;
+  const secondDay = (await page.getByTestId('guest-calendar.day_2025-03-02').boundingBox())!;
+  expect(secondDay.x).toBeGreaterThan(firstDay.x);
+  await expectAccessible(page);
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('guest-request-sheet')).toHaveCount(0);
 });
