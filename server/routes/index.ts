@@ -1,6 +1,7 @@
 import { Route } from '../types';
 import { accountRoutes } from './account';
 import { guestRequestRoutes } from './guestRequests';
+import { qktRoutes } from './qkt';
 
 /** Every route of the stand-in; each area adds its module here. */
-export const routes: Route[] = [...accountRoutes, ...guestRequestRoutes];
+export const routes: Route[] = [...accountRoutes, ...guestRequestRoutes, ...qktRoutes];

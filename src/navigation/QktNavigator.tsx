@@ -1,5 +1,40 @@
+import React from 'react';
+import { createMaterialTopTabNavigator, MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { translate } from '../i18n';
+import QktInventory from '../screens/QktInventory/QktInventory';
+import { primaryColor } from '../theme/colors';
+import { ThemePalette } from '../theme/palettes';
+import { useTheme } from '../theme/ThemeProvider';
+import { scale } from '../utils/scale';
 import { titledPlaceholder } from './placeholders';
+import { QktTabsParamList } from './types';
 
-// The kitchen-service tabs are built with the kitchen-service screens; until then the route shows its title.
-export const QktNavigator = titledPlaceholder(() => translate('qkt'));
+const Tabs = createMaterialTopTabNavigator<QktTabsParamList>();
+
+// The day lists are built with their own screens; until then each tab shows its label.
+const UpcomingQkts = titledPlaceholder(() => translate('upcoming'));
+const PreviousQkts = titledPlaceholder(() => translate('previous'));
+
+const tabOptions = (colors: ThemePalette): MaterialTopTabNavigationOptions => ({
+  // Each tab's screen is made when the tab is first shown and then kept, so each list loads once.
+  lazy: true,
+  tabBarStyle: { backgroundColor: colors.headerBackgroundColor },
+  tabBarLabelStyle: { fontSize: scale(13) },
+  tabBarActiveTintColor: colors.activeTintColor,
+  tabBarInactiveTintColor: colors.activeTintColor,
+  tabBarIndicatorStyle: { backgroundColor: primaryColor },
+});
+
+const label = (key: string) => () => ({ tabBarLabel: translate(key), title: translate(key) });
+
+/** The kitchen service's home: the coming days, the past days and the house's inventory. */
+export function QktNavigator() {
+  const { colors } = useTheme().style;
+  return (
+    <Tabs.Navigator initialRouteName="Upcoming Qkts" screenOptions={tabOptions(colors)}>
+      <Tabs.Screen name="Upcoming Qkts" component={UpcomingQkts} options={label('upcoming')} />
+      <Tabs.Screen name="Previous Qkts" component={PreviousQkts} options={label('previous')} />
+      <Tabs.Screen name="Qkt Inventory" component={QktInventory} options={label('inventory')} />
+    </Tabs.Navigator>
+  );
+}

@@ -70,7 +70,7 @@ describe('Home', () => {
     await waitFor(() => expect(infoRequests()).toHaveLength(2));
 
     fireEvent.press(screen.getByTestId('home-tile-qkt'));
-    expect(await screen.findByTestId('placeholder-QKT')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-Upcoming')).toBeTruthy();
     act(() => navigation.goBack());
     await waitFor(() => expect(infoRequests()).toHaveLength(3));
     const registrations = api.requests().filter((request) => request.url === '/api/device/tokens');

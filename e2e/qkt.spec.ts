@@ -1,0 +1,65 @@
+import { expect, Page, test } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
+import { seedLogin } from './support/login';
+import { standIn } from './support/standIn';
+
+const INVENTORY_URL = '/api/get/user/inventory';
+
+/** The tab bar cross-fades two copies of each label while it moves: check it once they have settled. */
+const labelsSettled = (page: Page) =>
+  expect
+    .poll(() =>
+      page
+        .getByRole('tablist')
+        .evaluate((bar) => [...bar.querySelectorAll<HTMLElement>('[style*="opacity"]')].every((copy) => ['0', '1'].includes(getComputedStyle(copy).opacity))),
+    )
+    .toBe(true);
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+test('QKT opens on its three tabs and shows the house inventory once per visit of the area', async ({ page, request }) => {
+  await seedLogin(page, 'demo-token-member');
+  await page.goto('/');
+  await page.getByTestId('home-tile-qkt').click();
+
+  await expect(page.getByRole('heading', { name: 'QKT' })).toBeVisible();
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveCount(3);
+  for (const [index, name] of ['Upcoming', 'Previous', 'Inventory'].entries()) await expect(tabs.nth(index)).toHaveAccessibleName(name);
+  await expect(page.getByRole('tab', { name: 'Upcoming' })).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page);
+
+  await page.getByRole('tab', { name: 'Inventory' }).click();
+  const inventory = page.getByTestId('qkt-inventory');
+  for (const [name, value] of [['Rice', '3'], ['Oil', '2L'], ['Sugar', '0'], ['Dates', '12']]) {
+    const tile = inventory.getByTestId(`inventory-tile-${name}`);
+    await expect(tile).toBeVisible();
+    await expect(tile).toHaveText(`${name}${value}`);
+  }
+  const sent = (await standIn.requests(request)).filter((entry) => entry.url === INVENTORY_URL);
+  expect(sent.map((entry) => [entry.method, entry.body])).toEqual([['POST', {}]]);
+  await labelsSettled(page);
+  await expectAccessible(page);
+
+  await page.getByRole('tab', { name: 'Previous' }).click();
+  await expect(page.getByRole('tab', { name: 'Previous' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name: 'Inventory' }).click();
+  await expect(inventory.getByTestId('inventory-tile-Dates')).toBeVisible();
+  expect((await standIn.requests(request)).filter((entry) => entry.url === INVENTORY_URL)).toHaveLength(1);
+});
+
+test('the browser reloads the inventory with its Refresh button, keeping the tiles on a failure', async ({ page, request }) => {
+  await seedLogin(page, 'demo-token-member');
+  await page.goto('/');
+  await page.getByTestId('home-tile-qkt').click();
+  await page.getByRole('tab', { name: 'Inventory' }).click();
+  await expect(page.getByTestId('inventory-tile-Rice')).toBeVisible();
+
+  await standIn.script(request, { path: '/get/user/inventory', status: 500, body: { message: 'Inventory is offline' } });
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await expect(page.getByText('Inventory is offline')).toBeVisible();
+  await expect(page.getByTestId('inventory-tile-Rice')).toBeVisible();
+  expect((await standIn.requests(request)).filter((entry) => entry.url === INVENTORY_URL)).toHaveLength(2);
+});

@@ -1,0 +1,13 @@
+import { InventoryTile } from './inventoryTiles';
+
+export type QktInventoryState = {
+  /** The tiles; the empty text until the first reply. */
+  inventory: InventoryTile[] | '';
+  /** The latest inventory request is running. */
+  isLoading: boolean;
+};
+
+export const INITIAL_STATE: QktInventoryState = {
+  inventory: '',
+  isLoading: false,
+};
