@@ -1,9 +1,12 @@
-import { expect, Page, test } from '@playwright/test';
+import { APIRequestContext, expect, Page, test } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { seedLogin } from './support/login';
 import { standIn } from './support/standIn';
 
 const INVENTORY_URL = '/api/get/user/inventory';
+
+const inventoryRequests = async (request: APIRequestContext) =>
+  (await standIn.requests(request)).filter((entry) => entry.url === INVENTORY_URL);
 
 /** The tab bar cross-fades two copies of each label while it moves: check it once they have settled. */
 const labelsSettled = (page: Page) =>
@@ -31,6 +34,8 @@ test('QKT opens on its three tabs and shows the house inventory once per visit o
   await expect(page.getByRole('tab', { name: 'Upcoming' })).toHaveAttribute('aria-selected', 'true');
   await expectAccessible(page);
 
+  // Each tab's screen is made when first shown: nothing asked for the inventory yet.
+  expect((await inventoryRequests(request))).toEqual([]);
   await page.getByRole('tab', { name: 'Inventory' }).click();
   const inventory = page.getByTestId('qkt-inventory');
   for (const [name, value] of [['Rice', '3'], ['Oil', '2L'], ['Sugar', '0'], ['Dates', '12']]) {
@@ -38,7 +43,7 @@ test('QKT opens on its three tabs and shows the house inventory once per visit o
     await expect(tile).toBeVisible();
     await expect(tile).toHaveText(`${name}${value}`);
   }
-  const sent = (await standIn.requests(request)).filter((entry) => entry.url === INVENTORY_URL);
+  const sent = (await inventoryRequests(request));
   expect(sent.map((entry) => [entry.method, entry.body])).toEqual([['POST', {}]]);
   await labelsSettled(page);
   await expectAccessible(page);
@@ -47,7 +52,7 @@ test('QKT opens on its three tabs and shows the house inventory once per visit o
   await expect(page.getByRole('tab', { name: 'Previous' })).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('tab', { name: 'Inventory' }).click();
   await expect(inventory.getByTestId('inventory-tile-Dates')).toBeVisible();
-  expect((await standIn.requests(request)).filter((entry) => entry.url === INVENTORY_URL)).toHaveLength(1);
+  expect((await inventoryRequests(request))).toHaveLength(1);
 });
 
 test('the browser reloads the inventory with its Refresh button, keeping the tiles on a failure', async ({ page, request }) => {
@@ -61,5 +66,5 @@ test('the browser reloads the inventory with its Refresh button, keeping the til
   await page.getByRole('button', { name: 'Refresh' }).click();
   await expect(page.getByText('Inventory is offline')).toBeVisible();
   await expect(page.getByTestId('inventory-tile-Rice')).toBeVisible();
-  expect((await standIn.requests(request)).filter((entry) => entry.url === INVENTORY_URL)).toHaveLength(2);
+  expect((await inventoryRequests(request))).toHaveLength(2);
 });
