@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { getQktInventory } from '../../api/qkt';
 import { translate, useTranslate } from '../../i18n';
-import { ACTION_TYPES } from '../../store/actionTypes';
+import { setProp } from '../../store/actions';
 import { useScreenState } from '../../store/useScreenState';
 import { useTheme } from '../../theme/ThemeProvider';
 import { errorMessageHandle } from '../../utils/errorMessageHandle';
@@ -10,8 +10,7 @@ import { errorToast } from '../../utils/toast';
 import { INITIAL_STATE, QktInventoryState } from './initialState';
 import { InventoryTile, inventoryTiles } from './inventoryTiles';
 
-// Until the shared action builders are in: the same records, spelled out.
-const setProp = <S>(prop: keyof S & string, value: unknown) => ({ type: ACTION_TYPES.UPDATE_PROP, prop, value });
+const set = setProp<QktInventoryState>;
 
 const keyExtractor = (tile: InventoryTile) => tile.key;
 
@@ -26,17 +25,17 @@ export default function useQktInventoryLogic() {
     latestRequest.current += 1;
     const request = latestRequest.current;
     const isLatest = () => request === latestRequest.current;
-    updateState([setProp<QktInventoryState>('isLoading', true)]);
+    updateState([set('isLoading', true)]);
     getQktInventory(
       (reply) => {
-        if (isLatest()) updateState([setProp<QktInventoryState>('inventory', inventoryTiles(asRec(reply?.data).data))]);
+        if (isLatest()) updateState([set('inventory', inventoryTiles(asRec(reply?.data).data))]);
       },
       (error) => {
         // The tiles shown stay.
         if (isLatest()) errorToast(errorMessageHandle(error));
       },
       () => {
-        if (isLatest()) updateState([setProp<QktInventoryState>('isLoading', false)]);
+        if (isLatest()) updateState([set('isLoading', false)]);
       },
     );
   }, [updateState]);
