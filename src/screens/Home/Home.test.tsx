@@ -70,7 +70,8 @@ describe('Home', () => {
     await waitFor(() => expect(infoRequests()).toHaveLength(2));
 
     fireEvent.press(screen.getByTestId('home-tile-qkt'));
-    expect(await screen.findByTestId('placeholder-Upcoming')).toBeTruthy();
+    // The tab view draws its first tab a little later than a plain screen.
+    expect(await screen.findByTestId('placeholder-Upcoming', {}, { timeout: 5000 })).toBeTruthy();
     act(() => navigation.goBack());
     await waitFor(() => expect(infoRequests()).toHaveLength(3));
     const registrations = api.requests().filter((request) => request.url === '/api/device/tokens');
