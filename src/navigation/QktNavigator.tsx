@@ -1,11 +1,11 @@
 import React from 'react';
+import { scale } from 'react-native-size-matters';
 import { createMaterialTopTabNavigator, MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { translate } from '../i18n';
 import QktInventory from '../screens/QktInventory/QktInventory';
 import { primaryColor } from '../theme/colors';
 import { ThemePalette } from '../theme/palettes';
 import { useTheme } from '../theme/ThemeProvider';
-import { scale } from '../utils/scale';
 import { titledPlaceholder } from './placeholders';
 import { QktTabsParamList } from './types';
 
