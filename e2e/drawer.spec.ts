@@ -1,16 +1,9 @@
 import { expect, Page, test } from '@playwright/test';
-import { drawerBox, loginAs, seedLogin } from './support/login';
+import { drawerBox, loginAs, openDrawer, seedLogin } from './support/login';
 import { standIn, USER_OBJECT } from './support/standIn';
 
 const VIEWPORT_WIDTH = 420;
 const ACTIVE_GREEN = 'rgb(43, 174, 102)';
-
-async function openDrawer(page: Page) {
-  // Screens of areas left behind keep their headers, hidden.
-  await page.getByTestId('drawer-button').filter({ visible: true }).click();
-  await expect.poll(async () => Math.round((await drawerBox(page)).x)).toBeGreaterThanOrEqual(0);
-  await expect.poll(async () => Math.round((await drawerBox(page)).x + (await drawerBox(page)).width)).toBeLessThanOrEqual(VIEWPORT_WIDTH);
-}
 
 const card = (page: Page) =>
   Promise.all(['drawer-name', 'drawer-its', 'drawer-tiffin', 'drawer-family', 'drawer-zone'].map((id) => page.getByTestId(id).innerText()));

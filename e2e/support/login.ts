@@ -23,3 +23,12 @@ export async function drawerBox(page: Page) {
   expect(box).not.toBeNull();
   return box!;
 }
+
+/** Opens the drawer from the area on show and waits until its panel lies wholly on the page. */
+export async function openDrawer(page: Page) {
+  // Screens of areas left behind keep their headers, hidden.
+  await page.getByTestId('drawer-button').filter({ visible: true }).click();
+  const width = page.viewportSize()?.width ?? 0;
+  await expect.poll(async () => Math.round((await drawerBox(page)).x)).toBeGreaterThanOrEqual(0);
+  await expect.poll(async () => Math.round((await drawerBox(page)).x + (await drawerBox(page)).width)).toBeLessThanOrEqual(width);
+}

@@ -28,6 +28,7 @@ const sent = (url: string) => api.requests().filter((request) => request.url ===
 const marks = () => sent(MARK_URL).map((request) => request.body as { id: number; read_status: unknown }[]);
 const statusOf = (list: { id: number; read_status: unknown }[], id: number) => list.find((notice) => notice.id === id)?.read_status;
 const markAllButton = () => screen.getByRole('button', { name: 'Mark all as read' });
+const cardTitles = () => screen.getAllByTestId('inbox-card-title').map((title) => title.props.children);
 const sheetTitle = () => screen.getByTestId('notice-sheet-title');
 
 async function openCard(title: string) {
@@ -44,8 +45,7 @@ describe('Inbox', () => {
     renderInbox();
     expect(await screen.findByRole('button', { name: 'Community dinner' })).toBeTruthy();
     expect(sent(LOAD_URL).map((request) => request.body)).toEqual([{ sort: [{ id: 'created_at', order: 'desc' }] }]);
-    const titles = screen.getAllByTestId(/^inbox-card-/).map((card) => card.props.accessibilityLabel);
-    expect(titles.slice(0, 2)).toEqual(['Community dinner', 'Menu change']);
+    expect(cardTitles().slice(0, 2)).toEqual(['Community dinner', 'Menu change']);
     const unread = api.db().inbox.filter((notice) => notice.house_id === 1 && notice.read_status === 0).length;
     expect(screen.getAllByTestId('inbox-unread-dot')).toHaveLength(unread);
 
@@ -99,7 +99,7 @@ describe('Inbox', () => {
     await openCard('Community dinner');
     api.db().inbox.push({ id: 50, house_id: 1, title: 'Newest', message: 'Just in.', created_at: '2099-01-01 00:00:00', read_status: 0 });
     expect(await screen.findByText('Marked as read')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('inbox-card-0')).toHaveProp('accessibilityLabel', 'Newest'));
+    await waitFor(() => expect(cardTitles()[0]).toBe('Newest'));
     expect(sheetTitle()).toHaveTextContent('Community dinner');
   });
 

@@ -20,15 +20,13 @@ function InboxCard({ notice, index, onPress, titleColor, mutedColor }: InboxCard
     <Pressable
       testID={`inbox-card-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={noticeText(notice, 'message')}
       onPress={() => onPress(index)}
       style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
     >
       <View style={[styles.bar, unread && styles.barUnread]} testID={unread ? 'inbox-unread-bar' : undefined} />
       <View style={styles.cardBody}>
         <View style={styles.titleRow}>
-          <Text style={[styles.title, { color: titleColor }]} numberOfLines={1}>
+          <Text style={[styles.title, { color: titleColor }]} numberOfLines={1} testID="inbox-card-title">
             {title}
           </Text>
           {unread ? <View style={styles.dot} testID="inbox-unread-dot" /> : null}

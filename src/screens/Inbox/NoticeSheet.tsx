@@ -18,7 +18,8 @@ interface NoticeSheetProps {
 /** One notice whole, over a dimmed backdrop; the cross and the system back action close it. */
 export default function NoticeSheet({ visible, notice, onClose, closeLabel, titleColor, mutedColor }: NoticeSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    // The dialog is named by the notice's title (the browser build passes the name to its dialog element).
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={noticeText(notice, 'title')}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="notice-sheet" accessibilityViewIsModal>
           <Pressable testID="notice-sheet-close" accessibilityRole="button" accessibilityLabel={closeLabel} onPress={onClose} style={styles.close}>
