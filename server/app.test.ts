@@ -64,7 +64,7 @@ describe('request log', () => {
 describe('seed dates', () => {
   it('are dated from the moment the data is made, so they keep their place around today', () => {
     const days = (now: Date) => createDb(now).inbox.map((message) => message.created_at);
-    expect(days(new Date(2031, 0, 10, 12))).toEqual(['2031-01-07 09:00:00', '2031-01-08 18:30:00', '2031-01-09 08:15:00', '2031-01-08 10:00:00']);
+    expect(days(new Date(2031, 0, 10, 12))).toEqual(['2031-01-07 09:00:00', '2031-01-08 18:30:00', '2031-01-09 08:15:00', '2031-01-08 10:00:00', '2031-01-06 12:00:00', '2031-01-05 16:45:00']);
     // Across a month's end.
     expect(days(new Date(2031, 2, 1, 12))[0]).toBe('2031-02-26 09:00:00');
   });

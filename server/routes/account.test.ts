@@ -171,10 +171,14 @@ describe('settings, inbox and modes', () => {
 
   it('lists the house\'s notices newest first and marks them read', async () => {
     const list = async () => (await call('POST', '/get/house/inbox', { sort: [{ id: 'created_at', order: 'desc' }] }, MEMBER)).data.data;
-    expect((await list()).map((notice: { id: number }) => notice.id)).toEqual([3, 2, 1]);
+    expect((await list()).map((notice: { id: number }) => notice.id)).toEqual([3, 2, 1, 5, 6]);
     const marked = (await list()).map((notice: { read_status: number }) => ({ ...notice, read_status: 1 }));
     expect((await call('POST', '/house/inbox', [...marked, { id: 4, read_status: 1 }], MEMBER)).status).toBe(200);
     expect((await list()).every((notice: { read_status: number }) => notice.read_status === 1)).toBe(true);
+    // Members the app does not read come back as they were; a posted 0 makes a notice unread again.
+    expect((await list()).find((notice: { id: number }) => notice.id === 6)).toMatchObject({ category: 'announcement' });
+    await call('POST', '/house/inbox', [{ id: 2, read_status: 0, title: 'changed' }], MEMBER);
+    expect((await list()).find((notice: { id: number }) => notice.id === 2)).toMatchObject({ read_status: 0, title: 'Menu change' });
     // Another house's notice stays as it was.
     expect((await call('POST', '/get/house/inbox', {}, 'demo-token-suspended')).data.data[0]).toMatchObject({ id: 4, read_status: 0 });
   });

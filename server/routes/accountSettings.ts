@@ -51,7 +51,10 @@ function readInbox(ctx: RouteContext, db: Db): StandInReply {
     if (!list.every((message) => Object.hasOwn(message, entry.id))) continue;
     const key = entry.id as keyof (typeof list)[number];
     const direction = entry.order === 'desc' ? -1 : 1;
-    list.sort((a, b) => (a[key] === b[key] ? 0 : a[key] > b[key] ? direction : -direction));
+    list.sort((a, b) => {
+      const [first, second] = [a[key] ?? '', b[key] ?? ''];
+      return first === second ? 0 : first > second ? direction : -direction;
+    });
   }
   return ok({ data: list });
 }

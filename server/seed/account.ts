@@ -34,24 +34,6 @@ export interface SeedSettings {
   profile: SeedSetting[];
 }
 
-/** A member's switches of the mode screen, in the forms the status reads answer with. */
-export interface SeedModes {
-  flightMode: '0' | '1';
-  eventMode: 0 | 1;
-  qktMode: 0 | 1;
-  pn_qkt_status_update: '0' | '1';
-  pn_qkt_menu_change: '0' | '1';
-}
-
-export interface SeedInboxMessage {
-  id: number;
-  house_id: number;
-  title: string;
-  message: string;
-  created_at: string;
-  read_status: number;
-}
-
 /**
  * The account area's data. Tables keyed by what a client sends (tokens, link tokens, ITS
  * numbers) are Maps, so "__proto__" or "toString" is just another key that is not there.
@@ -69,13 +51,7 @@ export interface AccountSeed {
   deviceTokens: Map<string, string[]>;
   /** Per user id. */
   settings: Map<number, SeedSettings>;
-  /** Per user id. */
-  modes: Map<number, SeedModes>;
-  inbox: SeedInboxMessage[];
 }
-
-/** A member's switches before any change. */
-export const DEFAULT_MODES: SeedModes = { flightMode: '0', eventMode: 0, qktMode: 0, pn_qkt_status_update: '1', pn_qkt_menu_change: '0' };
 
 const active = { en: 'Active', ar: 'نشط' };
 
@@ -115,7 +91,7 @@ const perUser = <T>(users: SeedUser[], make: (user: SeedUser) => T): Map<number,
   new Map(users.map((user) => [user.id, make(user)]));
 
 export function makeAccountSeed(clock: SeedClock): AccountSeed {
-  const seed: Omit<AccountSeed, 'settings' | 'modes'> = {
+  const seed: Omit<AccountSeed, 'settings'> = {
     houses: [
       { id: 1, tiffin_number: 'T-101', family_count: 4, status: 'active', status_translations: active, zone_name: 'North Zone', guest_request_count: 0 },
       { id: 2, tiffin_number: 'T-102', family_count: 3, status: 'suspended', status_translations: { en: 'Suspended', ar: 'موقوف' }, zone_name: 'South Zone', guest_request_count: 0 },
@@ -139,16 +115,9 @@ export function makeAccountSeed(clock: SeedClock): AccountSeed {
     ]),
     otps: new Map(),
     deviceTokens: new Map(),
-    inbox: [
-      { id: 1, house_id: 1, title: 'Welcome to Zuvo', message: 'Tell the kitchen ahead of time how many of your family will eat.', created_at: clock.at(-3, '09:00'), read_status: 1 },
-      { id: 2, house_id: 1, title: 'Menu change', message: 'Thursday lunch now comes with rice instead of bread.', created_at: clock.at(-2, '18:30'), read_status: 0 },
-      { id: 3, house_id: 1, title: 'Community dinner', message: 'Please submit your count before the cut-off on Friday.', created_at: clock.at(-1, '08:15'), read_status: 0 },
-      { id: 4, house_id: 2, title: 'Account on hold', message: 'Your house is suspended; please contact the office.', created_at: clock.at(-2, '10:00'), read_status: 0 },
-    ],
   };
   return {
     ...seed,
     settings: perUser(seed.users, settingsOf),
-    modes: perUser(seed.users, () => ({ ...DEFAULT_MODES })),
   };
 }

@@ -1,19 +1,24 @@
 import { AccountSeed, makeAccountSeed } from './account';
 import { seedClock } from './clock';
 import { GuestRequestSeed, makeGuestRequestSeed } from './guestRequests';
+import { InboxSeed, makeInboxSeed } from './inbox';
+import { makeModesSeed, ModesSeed } from './modes';
 import { makeQktSeed, QktSeed } from './qkt';
 
 /**
  * The stand-in's demo data, one typed part per area (server/seed/<area>.ts). A new area adds
  * its part's type to `Seed` and its maker to `makeSeed`; makers get the clock for their dates.
  */
-export type Seed = AccountSeed & GuestRequestSeed & QktSeed;
+export type Seed = AccountSeed & GuestRequestSeed & InboxSeed & ModesSeed & QktSeed;
 
 export function makeSeed(now: Date = new Date()): Seed {
   const clock = seedClock(now);
+  const account = makeAccountSeed(clock);
   return {
-    ...makeAccountSeed(clock),
+    ...account,
     ...makeGuestRequestSeed(clock),
+    ...makeInboxSeed(clock),
+    ...makeModesSeed(account.users),
     ...makeQktSeed(),
   };
 }
@@ -21,4 +26,6 @@ export function makeSeed(now: Date = new Date()): Seed {
 export type { SeedClock } from './clock';
 export * from './account';
 export * from './guestRequests';
+export * from './inbox';
+export * from './modes';
 export * from './qkt';
