@@ -69,7 +69,7 @@ test('opening an unread notice shows it, posts it alone as read, reloads and say
   await expect(page.getByText('Marked as read')).toBeVisible();
   await expect.poll(async () => (await sent(request, LOAD_URL)).length).toBe(2);
 
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByTestId('notice-sheet')).toHaveCount(0);
   await expect(page.getByTestId(`inbox-card-${index}`).getByTestId('inbox-unread-dot')).toHaveCount(0);
 });
