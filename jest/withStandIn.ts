@@ -8,6 +8,7 @@
  *                                          // the member whose token came (userId); a token itself is never kept
  *   api.script({ path: '/verify-otp', status: 422, body: {...} })  // the next reply to a path
  *   api.setOffline(true)                   // every request fails as a lost connection does
+ *   const release = await api.holdNextReply('/get/logged-in/user/info', () => startCall())  // its reply waits until release()
  *   api.lastOtp()                          // the code the last "/generate-otp" issued
  *   await callAndWait((s, e, c) => getInbox(body, s, e, c))  // a call's reply or error, once done
  *
@@ -26,12 +27,26 @@ export interface StandInHarness extends StandIn {
   setOffline(offline: boolean): void;
   /** Stores a login whose access token is `token`, with any further members of the user object. */
   storeLogin(token?: string, user?: Record<string, unknown>): Promise<void>;
+  /**
+   * Runs `start` and holds the reply of the next request to `path`: the server has answered
+   * (scripted replies included) but the app hears of it only after the returned release is called.
+   * Resolves once the reply is held, so a test can change logins or send more requests meanwhile.
+   */
+  holdNextReply(path: string, start: () => void): Promise<() => void>;
 }
 
 export function withStandIn(): StandInHarness {
   const standIn = createStandIn({ logRequests: true });
   let offline = false;
-  const adapter = inProcessAdapter(standIn, () => offline);
+  const inner = inProcessAdapter(standIn, () => offline);
+  let holdNext: { path: string; hold: (answer: Promise<unknown>) => Promise<void> } | null = null;
+  const adapter: AxiosAdapter = async (config) => {
+    const held = holdNext && config.url?.split('?')[0].endsWith(holdNext.path) ? holdNext : null;
+    if (held) holdNext = null;
+    const answer = inner(config);
+    if (held) await held.hold(answer);
+    return answer;
+  };
   const clients = [secured, securedForm, unsecured];
   const previous: (AxiosAdapter | unknown)[] = [];
 
@@ -44,6 +59,7 @@ export function withStandIn(): StandInHarness {
   beforeEach(async () => {
     standIn.reset();
     offline = false;
+    holdNext = null;
     await clearStorage();
   });
   afterAll(() => {
@@ -59,6 +75,17 @@ export function withStandIn(): StandInHarness {
     },
     async storeLogin(token = 'demo-token-member', user = {}) {
       await storeData(USER_OBJECT, { ...user, access_token: token });
+    },
+    holdNextReply(path, start) {
+      return new Promise((resolveHeld) => {
+        const hold = (answer: Promise<unknown>) =>
+          new Promise<void>((release) => {
+            // Held once the server has answered, whether with a reply or a failure.
+            void answer.catch(() => undefined).then(() => resolveHeld(release));
+          });
+        holdNext = { path, hold };
+        start();
+      });
     },
   };
 }

@@ -97,13 +97,15 @@ describe('Home', () => {
   });
 
   it('replies land in the order they arrive: the last one wins', async () => {
-    api.script({ path: '/get/logged-in/user/info', status: 200, delayMs: 400, body: { response: { data: { name: 'slow' }, message: '' } } });
-    const navigation = renderHome();
-    await waitFor(() => expect(infoRequests()).toHaveLength(1));
-    act(() => navigation.navigate('Feedback'));
+    api.script({ path: '/get/logged-in/user/info', status: 200, body: { response: { data: { name: 'slow' }, message: '' } } });
+    let navigation: ReturnType<typeof renderHome> | undefined;
+    // The first focus's reply is held until the second one has landed.
+    const releaseFirst = await api.holdNextReply('/get/logged-in/user/info', () => (navigation = renderHome()));
+    act(() => navigation!.navigate('Feedback'));
     expect(await screen.findByTestId('feedback-screen')).toHaveTextContent('Feedback');
-    act(() => navigation.goBack());
+    act(() => navigation!.goBack());
     await waitFor(() => expect(house()).toMatchObject({ name: 'Amina Rahman' }));
+    releaseFirst();
     await waitFor(() => expect(house()).toEqual({ name: 'slow' }));
   });
 

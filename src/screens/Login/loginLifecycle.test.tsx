@@ -1,10 +1,8 @@
 import React, { useContext, useEffect } from 'react';
 import { Linking } from 'react-native';
-import { AxiosAdapter } from 'axios';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { renderSplashRoot } from '../../../jest/splashRoot';
 import { withStandIn } from '../../../jest/withStandIn';
-import { secured } from '../../api/client';
 import { logout, LogoutStore } from '../../components/DrawerContent/logout';
 import { USER_OBJECT } from '../../store/config';
 import { Context, Provider } from '../../store/globalStore';
@@ -17,30 +15,9 @@ import { startLogin } from './startLogin';
 
 const api = withStandIn();
 
-// Authenticated requests can be held at the server's door (their token is already attached).
-let gate: { held: Promise<void>; release: () => void; reached: Promise<void>; arrive: () => void } | null = null;
-beforeAll(() => {
-  const inner = secured.defaults.adapter as AxiosAdapter;
-  secured.defaults.adapter = async (config) => {
-    const current = gate;
-    if (current) {
-      current.arrive();
-      await current.held;
-    }
-    return inner(config);
-  };
-});
-
-/** Holds the next authenticated requests until the returned release is called. */
+/** Sends `start`'s house-information request and holds its reply; the returned release lets it land. */
 async function holdRequests(start: () => void): Promise<() => Promise<void>> {
-  let release = () => undefined as void;
-  let arrive = () => undefined as void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  const reached = new Promise<void>((resolve) => (arrive = resolve));
-  gate = { held, release, reached, arrive };
-  start();
-  await reached;
-  gate = null;
+  const release = await api.holdNextReply('/get/logged-in/user/info', start);
   return async () => {
     release();
     // Let the held reply and its callbacks run.
