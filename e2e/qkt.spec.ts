@@ -68,3 +68,23 @@ test('the browser reloads the inventory with its Refresh button, keeping the til
   await expect(page.getByTestId('inventory-tile-Rice')).toBeVisible();
   expect((await inventoryRequests(request))).toHaveLength(2);
 });
+
+test('in Arabic the tabs run from the right and the inventory page shows inside the screen', async ({ page }) => {
+  await seedLogin(page, 'demo-token-member', { LANGUAGE: 'ar' });
+  await page.goto('/');
+  await page.getByTestId('home-tile-qkt').click();
+  const upcoming = await page.getByRole('tab', { name: 'القادمة' }).boundingBox();
+  const inventoryTab = page.getByRole('tab', { name: 'المخزون' });
+  expect(upcoming!.x).toBeGreaterThan((await inventoryTab.boundingBox())!.x);
+
+  await inventoryTab.click();
+  await labelsSettled(page);
+  const viewport = page.viewportSize()!;
+  const rice = (await page.getByTestId('inventory-tile-Rice').boundingBox())!;
+  const oil = (await page.getByTestId('inventory-tile-Oil').boundingBox())!;
+  expect(rice.x).toBeGreaterThanOrEqual(0);
+  expect(rice.x + rice.width).toBeLessThanOrEqual(viewport.width);
+  // The first entry stands at the start of the line: on the right.
+  expect(rice.x).toBeGreaterThan(oil.x);
+  await expectAccessible(page);
+});
