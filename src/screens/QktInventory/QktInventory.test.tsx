@@ -77,14 +77,16 @@ describe('QktInventory', () => {
   });
 
   it('keeps the later request’s tiles when the first reply arrives after it', async () => {
-    api.script({ path: '/get/user/inventory', delayMs: 300, body: inventoryReply({ Stale: 1 }) });
-    renderInventory();
-    await waitFor(() => expect(inventoryRequests()).toHaveLength(1));
+    api.script({ path: '/get/user/inventory', body: inventoryReply({ Stale: 1 }) });
+    // The first load's reply is held until the pull's one has landed.
+    const releaseFirst = await api.holdNextReply('/get/user/inventory', renderInventory);
     await pull();
     await waitFor(() => expect(tileIds()).toHaveLength(4));
     expect(refreshing()).toBe(false);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    releaseFirst();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(tileIds()).toHaveLength(4);
     expect(screen.queryByText('Stale')).toBeNull();
+    expect(refreshing()).toBe(false);
   });
 });
