@@ -1,5 +1,32 @@
+import React from 'react';
+import { createMaterialTopTabNavigator, MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { moderateScale } from 'react-native-size-matters';
 import { translate } from '../i18n';
-import { titledPlaceholder } from './placeholders';
+import PreviousEvents from '../screens/PreviousEvents/PreviousEvents';
+import UpcomingEvents from '../screens/UpcomingEvents/UpcomingEvents';
+import { primaryColor } from '../theme/colors';
+import { useTheme } from '../theme/ThemeProvider';
+import { EventTabsParamList } from './types';
 
-// The event lists' tabs are built with the event screens; until then the route shows its title.
-export const EventNavigator = titledPlaceholder(() => translate('events'));
+const Tab = createMaterialTopTabNavigator<EventTabsParamList>();
+
+/**
+ * The event lists' two tabs. A tab is drawn when first shown and then kept, so the previous
+ * list loads once, when first opened.
+ */
+export function EventNavigator() {
+  const { colors } = useTheme().style;
+  const screenOptions: MaterialTopTabNavigationOptions = {
+    lazy: true,
+    tabBarActiveTintColor: primaryColor,
+    tabBarIndicatorStyle: { backgroundColor: primaryColor },
+    tabBarStyle: { backgroundColor: colors.backgroundColor },
+    tabBarLabelStyle: { fontSize: moderateScale(13), fontWeight: '400', color: colors.textColored },
+  };
+  return (
+    <Tab.Navigator initialRouteName="UpcomingEvents" screenOptions={screenOptions}>
+      <Tab.Screen name="UpcomingEvents" component={UpcomingEvents} options={() => ({ title: translate('upcoming') })} />
+      <Tab.Screen name="PreviousEvents" component={PreviousEvents} options={() => ({ title: translate('previous') })} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,33 @@
+import React from 'react';
+import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { translate } from '../i18n';
+import { RefreshButton } from '../platform/listRefresh';
+import { UpdateState } from '../store/actionTypes';
+import { primaryColor } from '../theme/colors';
+import { Search } from './Search/Search';
+
+export interface ListSearchHeaderProps {
+  updateState: UpdateState;
+  /** The search text's state path. */
+  prop: string;
+  searchInput: string;
+  search: (text: string) => void;
+  refreshing: boolean;
+  onRefresh: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A list's search box; in the browser, which has no pull gesture, a Refresh button ends the row. */
+export function ListSearchHeader({ updateState, prop, searchInput, search, refreshing, onRefresh, style }: ListSearchHeaderProps) {
+  return (
+    <View style={[styles.row, style]}>
+      <Search updateState={updateState} prop={prop} searchInput={searchInput} search={search} containerStyle={styles.search} />
+      <RefreshButton refreshing={refreshing} onRefresh={onRefresh} color={primaryColor} label={translate('refresh')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', width: '95%' },
+  search: { flex: 1, width: undefined },
+});
