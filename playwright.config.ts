@@ -45,7 +45,8 @@ export default defineConfig({
   webServer: [
     {
       command: `npx tsx server/main.ts --test`,
-      env: { STAND_IN_PORT: String(E2E_API_PORT) },
+      // Its dates are local texts: the same zone as the browser's.
+      env: { STAND_IN_PORT: String(E2E_API_PORT), TZ: 'UTC' },
       url: `http://localhost:${E2E_API_PORT}/__control/otp`,
       reuseExistingServer: false,
       stdout: 'ignore',

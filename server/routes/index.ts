@@ -1,7 +1,8 @@
 import { Route } from '../types';
 import { accountRoutes } from './account';
+import { eventRoutes } from './events';
 import { guestRequestRoutes } from './guestRequests';
 import { qktRoutes } from './qkt';
 
 /** Every route of the stand-in; each area adds its module here. */
-export const routes: Route[] = [...accountRoutes, ...guestRequestRoutes, ...qktRoutes];
+export const routes: Route[] = [...accountRoutes, ...eventRoutes, ...guestRequestRoutes, ...qktRoutes];

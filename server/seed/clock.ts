@@ -10,21 +10,26 @@ export interface SeedClock {
   at(days: number, time: string): string;
   /** The calendar day `days` from today. */
   day(days: number): string;
+  /** The local date and time `minutes` from now, to the second. */
+  inMinutes(minutes: number): string;
 }
 
 const two = (value: number) => String(value).padStart(2, '0');
 
+const dateText = (date: Date) => `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+
 export function seedClock(now: Date): SeedClock {
-  const day = (days: number) => {
-    const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-    return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-  };
+  const day = (days: number) => dateText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days));
   return {
     now,
     day,
     at(days, time) {
       if (!/^\d{2}:\d{2}(:\d{2})?$/.test(time)) throw new Error(`seed time "${time}" is not HH:mm[:ss]`);
       return `${day(days)} ${time.length === 5 ? `${time}:00` : time}`;
+    },
+    inMinutes(minutes) {
+      const date = new Date(now.getTime() + minutes * 60_000);
+      return `${dateText(date)} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
     },
   };
 }

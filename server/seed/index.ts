@@ -1,5 +1,6 @@
 import { AccountSeed, makeAccountSeed } from './account';
 import { seedClock } from './clock';
+import { EventSeed, makeEventSeed } from './events';
 import { GuestRequestSeed, makeGuestRequestSeed } from './guestRequests';
 import { InboxSeed, makeInboxSeed } from './inbox';
 import { makeModesSeed, ModesSeed } from './modes';
@@ -9,13 +10,14 @@ import { makeQktSeed, QktSeed } from './qkt';
  * The stand-in's demo data, one typed part per area (server/seed/<area>.ts). A new area adds
  * its part's type to `Seed` and its maker to `makeSeed`; makers get the clock for their dates.
  */
-export type Seed = AccountSeed & GuestRequestSeed & InboxSeed & ModesSeed & QktSeed;
+export type Seed = AccountSeed & EventSeed & GuestRequestSeed & InboxSeed & ModesSeed & QktSeed;
 
 export function makeSeed(now: Date = new Date()): Seed {
   const clock = seedClock(now);
   const account = makeAccountSeed(clock);
   return {
     ...account,
+    ...makeEventSeed(clock),
     ...makeGuestRequestSeed(clock),
     ...makeInboxSeed(clock),
     ...makeModesSeed(account.users),
@@ -25,6 +27,7 @@ export function makeSeed(now: Date = new Date()): Seed {
 
 export type { SeedClock } from './clock';
 export * from './account';
+export * from './events';
 export * from './guestRequests';
 export * from './inbox';
 export * from './modes';

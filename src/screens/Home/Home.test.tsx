@@ -65,7 +65,7 @@ describe('Home', () => {
     expect(infoRequests().map((request) => request.body)).toEqual([{}]);
 
     fireEvent.press(screen.getByTestId('home-tile-Zuvo'));
-    expect(await screen.findByTestId('placeholder-Events')).toBeTruthy();
+    expect(await screen.findByTestId('upcoming-events')).toBeTruthy();
     act(() => navigation.goBack());
     await waitFor(() => expect(infoRequests()).toHaveLength(2));
 
