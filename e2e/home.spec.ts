@@ -26,7 +26,7 @@ test('Home shows its tiles and asks for the house information again after the ev
   expect(await infoRequests(request)).toBe(1);
 
   await page.getByTestId('home-tile-Zuvo').click();
-  await expect(page.getByTestId('placeholder-Events')).toBeVisible();
+  await expect(page.getByTestId('upcoming-events')).toBeVisible();
   await page.getByRole('link', { name: 'Home, back' }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect.poll(() => infoRequests(request)).toBe(2);

@@ -50,6 +50,7 @@ export default function PreviousEvents({ navigation }: Props) {
         onRefresh={refresh}
       />
       <FlatList
+        testID="previous-list"
         style={styles.list}
         data={rows}
         renderItem={renderItem}

@@ -49,6 +49,7 @@ export default function UpcomingEvents({ navigation }: Props) {
       testID="upcoming-events"
     >
       <FlatList
+        testID="upcoming-list"
         data={rows}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
