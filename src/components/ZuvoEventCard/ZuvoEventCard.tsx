@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Pressable, Text, TextInput, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { translate } from '../../i18n';
 import { primaryColor } from '../../theme/colors';
@@ -123,16 +123,8 @@ function ZuvoEventCardView(props: ZuvoEventCardProps) {
 
       {values.details !== '' ? (
         <>
-          <Pressable
-            testID="event-details-toggle"
-            accessibilityRole="button"
-            accessibilityLabel={translate(disclosure.open ? 'Hide Details' : 'Show Details')}
-            aria-expanded={disclosure.open}
-            aria-disabled={values.travelling}
-            disabled={values.travelling}
-            onPress={disclosure.toggle}
-            style={[styles.disclosure, values.travelling && styles.disclosureDimmed]}
-          >
+          {/* The button lies over the row: its name is its label alone, while the row shows a glimpse of the text. */}
+          <View style={[styles.disclosure, values.travelling && styles.disclosureDimmed]}>
             <FontAwesome5 name="file-alt" size={ICON_SIZE} color={primaryColor} />
             <Text style={[styles.disclosureLabel, textColored]}>{translate('Details')}</Text>
             {disclosure.open ? (
@@ -145,7 +137,17 @@ function ZuvoEventCardView(props: ZuvoEventCardProps) {
             <Animated.View style={{ transform: [{ rotate: disclosure.rotation }] }}>
               <FontAwesome5 name="chevron-down" size={ICON_SIZE} color={primaryColor} />
             </Animated.View>
-          </Pressable>
+            <Pressable
+              testID="event-details-toggle"
+              accessibilityRole="button"
+              accessibilityLabel={translate(disclosure.open ? 'Hide Details' : 'Show Details')}
+              aria-expanded={disclosure.open}
+              aria-disabled={values.travelling}
+              disabled={values.travelling}
+              onPress={disclosure.toggle}
+              style={StyleSheet.absoluteFill}
+            />
+          </View>
           {disclosure.open ? <Text style={[styles.details, textColored]}>{event.details}</Text> : null}
         </>
       ) : null}

@@ -65,7 +65,8 @@ describe('Home', () => {
     expect(infoRequests().map((request) => request.body)).toEqual([{}]);
 
     fireEvent.press(screen.getByTestId('home-tile-Zuvo'));
-    expect(await screen.findByTestId('upcoming-events')).toBeTruthy();
+    // The event tabs arrive on demand with their tab library, which takes a while to load under jest.
+    expect(await screen.findByTestId('upcoming-events', {}, { timeout: 10_000 })).toBeTruthy();
     act(() => navigation.goBack());
     await waitFor(() => expect(infoRequests()).toHaveLength(2));
 
