@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { withStandIn } from '../../jest/withStandIn';
 import { getUpcomingEvents } from '../api/events';
 import { ListQuery } from '../api/listTypes';
-import { ACTION_TYPES } from '../store/actionTypes';
+import { setProp } from '../store/actions';
 import { useScreenState } from '../store/useScreenState';
 import { readMetaPage } from './pageReaders';
 import { nextPageOf, usePagedList } from './usePagedList';
@@ -105,7 +105,7 @@ describe('usePagedList', () => {
 
   it('asks for the next page of the search shown, not of a text still being typed, and lists a row once', async () => {
     const { result } = await firstPage([1, 2], 1, 2);
-    act(() => result.current.updateState([{ type: ACTION_TYPES.UPDATE_PROP, prop: 'text', value: 'half-typ' }]));
+    act(() => result.current.updateState([setProp('text', 'half-typ')]));
     api.script(page([2, 3], 2, 2));
     act(() => result.current.list.loadMore());
     await waitFor(() => expect(ids(result.current.state)).toEqual([1, 2, 3]));
@@ -115,7 +115,7 @@ describe('usePagedList', () => {
   it('searches the text held in state when given none, and keeps the list when a page fails', async () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const { result } = await firstPage([1], 1, 2);
-    act(() => result.current.updateState([{ type: ACTION_TYPES.UPDATE_PROP, prop: 'text', value: 'iftar' }]));
+    act(() => result.current.updateState([setProp('text', 'iftar')]));
     api.script({ path: PATH, status: 500, body: { message: 'Server Error' } });
     act(() => result.current.list.refreshData(''));
     await waitFor(() => expect(result.current.state.loading).toBe(false));

@@ -5,7 +5,6 @@ import { ZuvoEvent } from '../../api/eventTypes';
 import { ListSearchHeader } from '../../components/ListSearchHeader';
 import { SpinnerComponent } from '../../components/SpinnerComponent';
 import { ZuvoEventCard } from '../../components/ZuvoEventCard/ZuvoEventCard';
-import { translate } from '../../i18n';
 import { EventTabsParamList } from '../../navigation/types';
 import { listRefreshControl } from '../../platform/listRefresh';
 import { primaryColor } from '../../theme/colors';
@@ -16,11 +15,10 @@ import styles from './styles';
 type Props = MaterialTopTabScreenProps<EventTabsParamList, 'PreviousEvents'>;
 
 export default function PreviousEvents({ navigation }: Props) {
-  const { state, updateState, refreshData, search, onEndReached, onEndReachedThreshold, keyExtractor } = usePreviousEventsLogic(navigation);
+  const { state, updateState, rows, refresh, texts, search, onEndReached, onEndReachedThreshold, keyExtractor } =
+    usePreviousEventsLogic(navigation);
   const { colors } = useTheme().style;
-  const rows = Array.isArray(state.previousEvents?.data) ? state.previousEvents.data : [];
   const loading = state.isLoading;
-  const refresh = useCallback(() => refreshData(), [refreshData]);
 
   // Every previous row is locked: no count saving.
   const renderItem: ListRenderItem<ZuvoEvent> = useCallback(
@@ -55,7 +53,7 @@ export default function PreviousEvents({ navigation }: Props) {
         data={rows}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
-        refreshControl={listRefreshControl({ refreshing: loading, onRefresh: refresh, color: primaryColor, label: translate('refresh') })}
+        refreshControl={listRefreshControl({ refreshing: loading, onRefresh: refresh, color: primaryColor, label: texts.refresh })}
         onEndReached={loading ? undefined : onEndReached}
         onEndReachedThreshold={onEndReachedThreshold}
         ListEmptyComponent={
@@ -64,7 +62,7 @@ export default function PreviousEvents({ navigation }: Props) {
               <SpinnerComponent color={primaryColor} />
             </View>
           ) : (
-            <Text style={[styles.empty, colors.textColor]}>{translate('noPreviousEvents')}</Text>
+            <Text style={[styles.empty, colors.textColor]}>{texts.empty}</Text>
           )
         }
       />

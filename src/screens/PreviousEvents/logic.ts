@@ -1,12 +1,15 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { getPreviousEvents } from '../../api/events';
 import { ZuvoEvent } from '../../api/eventTypes';
 import { ListQuery } from '../../api/listTypes';
 import { eventKey, eventListQuery } from '../../lists/eventLists';
 import { usePagedList } from '../../lists/usePagedList';
+import { useTranslate } from '../../i18n';
 import { useScreenState } from '../../store/useScreenState';
 import { readPreviousEventsPage } from '../../utils/eventRules';
 import { INITIAL_STATE, PreviousEventsState } from './initialState';
+
+const NO_ROWS: ZuvoEvent[] = [];
 
 /** The newest past events first. */
 const previousQuery = (text: string) => eventListQuery(text, [{ id: 'id', order: 'desc' }]);
@@ -31,5 +34,11 @@ export default function usePreviousEventsLogic<N>(navigation: N) {
     refreshData();
   }, [refreshData]);
 
-  return { state, updateState, ...list, keyExtractor: eventKey, navigation };
+  const { translate } = useTranslate();
+  const refresh = useCallback(() => refreshData(), [refreshData]);
+  // A list that is not a list counts as empty.
+  const rows = Array.isArray(state.previousEvents.data) ? state.previousEvents.data : NO_ROWS;
+  const texts = { empty: translate('noPreviousEvents'), refresh: translate('refresh') };
+
+  return { state, updateState, ...list, rows, refresh, texts, keyExtractor: eventKey, navigation };
 }

@@ -5,7 +5,6 @@ import { ZuvoEvent } from '../../api/eventTypes';
 import { ListSearchHeader } from '../../components/ListSearchHeader';
 import { SpinnerComponent } from '../../components/SpinnerComponent';
 import { ZuvoEventCard } from '../../components/ZuvoEventCard/ZuvoEventCard';
-import { translate } from '../../i18n';
 import { EventTabsParamList } from '../../navigation/types';
 import { listRefreshControl } from '../../platform/listRefresh';
 import { primaryColor } from '../../theme/colors';
@@ -16,12 +15,10 @@ import styles from './styles';
 type Props = MaterialTopTabScreenProps<EventTabsParamList, 'UpcomingEvents'>;
 
 export default function UpcomingEvents({ navigation }: Props) {
-  const { state, updateState, refreshData, search, onEndReached, onEndReachedThreshold, updateCount, keyExtractor } =
+  const { state, updateState, rows, refresh, texts, search, onEndReached, onEndReachedThreshold, updateCount, keyExtractor } =
     useUpcomingEventsLogic(navigation);
   const { colors } = useTheme().style;
-  const rows = Array.isArray(state.upcomingEvents?.data) ? state.upcomingEvents.data : [];
   const loading = state.isUpcomingLoading;
-  const refresh = useCallback(() => refreshData(), [refreshData]);
 
   const renderItem: ListRenderItem<ZuvoEvent> = useCallback(
     ({ item, index }) => (
@@ -65,7 +62,7 @@ export default function UpcomingEvents({ navigation }: Props) {
           />
         }
         stickyHeaderIndices={[0]}
-        refreshControl={listRefreshControl({ refreshing: loading, onRefresh: refresh, color: primaryColor, label: translate('refresh') })}
+        refreshControl={listRefreshControl({ refreshing: loading, onRefresh: refresh, color: primaryColor, label: texts.refresh })}
         onEndReached={loading ? undefined : onEndReached}
         onEndReachedThreshold={onEndReachedThreshold}
         ListEmptyComponent={
@@ -74,7 +71,7 @@ export default function UpcomingEvents({ navigation }: Props) {
               <SpinnerComponent color={primaryColor} />
             </View>
           ) : (
-            <Text style={[styles.empty, { color: colors.textColored }]}>{translate('noEventsScheduled')}</Text>
+            <Text style={[styles.empty, { color: colors.textColored }]}>{texts.empty}</Text>
           )
         }
         ListFooterComponent={

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { withStandIn } from '../../../jest/withStandIn';
 import { ZuvoEvent } from '../../api/eventTypes';
+import { setProp } from '../../store/actions';
 import useUpcomingEventsLogic, { JUST_SAVED_MS } from './logic';
 
 const api = withStandIn();
@@ -104,7 +105,7 @@ describe('count saving', () => {
   ])('%s and keeps the typed count', async (_case, status, body, text) => {
     const { result } = await openList([{ id: 1, count: 0 }]);
     api.script({ path: SAVE, status, body });
-    act(() => result.current.updateState([{ type: 'UPDATE_PROP', prop: 'upcomingEvents.data.0.count', value: '9' }, { type: 'UPDATE_PROP', prop: 'upcomingEvents.data.0.showButton', value: true }]));
+    act(() => result.current.updateState([setProp('upcomingEvents.data.0.count', '9'), setProp('upcomingEvents.data.0.showButton', true)]));
     act(() => result.current.updateCount(0, { ...rowsOf(result)[0] }));
     await waitFor(() => expect(rowsOf(result)[0].isEventSaving).toBe(false));
     expect(rowsOf(result)[0]).toMatchObject({ count: '9', showButton: true, justSaved: false });

@@ -3,8 +3,10 @@ import { getUpcomingEvents, updateEventCount } from '../../api/events';
 import { ZuvoEvent } from '../../api/eventTypes';
 import { eventKey, eventListQuery } from '../../lists/eventLists';
 import { usePagedList } from '../../lists/usePagedList';
-import { ACTION_TYPES, ActionList } from '../../store/actionTypes';
+import { setProp } from '../../store/actions';
+import { ActionList } from '../../store/actionTypes';
 import { useLatestState } from '../../store/useLatestState';
+import { useTranslate } from '../../i18n';
 import { useScreenState } from '../../store/useScreenState';
 import { readUpcomingEventsPage } from '../../utils/eventRules';
 import { errorToast, successToast } from '../../utils/toast';
@@ -13,6 +15,7 @@ import { INITIAL_STATE, UpcomingEventsState } from './initialState';
 
 export const JUST_SAVED_MS = 2500;
 const ROWS = 'upcomingEvents.data';
+const NO_ROWS: ZuvoEvent[] = [];
 
 const upcomingQuery = (text: string) => eventListQuery(text);
 
@@ -23,7 +26,7 @@ function rowIndexOf(state: UpcomingEventsState, id: number | null, index: number
   return rows.findIndex((row) => row?.id !== undefined && row?.id !== null && String(row.id) === String(id));
 }
 
-const setRow = (index: number, member: string, value: unknown) => ({ type: ACTION_TYPES.UPDATE_PROP, prop: `${ROWS}.${index}.${member}`, value });
+const setRow = (index: number, member: string, value: unknown) => setProp<UpcomingEventsState>(`${ROWS}.${index}.${member}`, value);
 
 export default function useUpcomingEventsLogic<N>(navigation: N) {
   const [state, updateState] = useScreenState<UpcomingEventsState>(INITIAL_STATE);
@@ -79,7 +82,7 @@ export default function useUpcomingEventsLogic<N>(navigation: N) {
           if (reply?.message) successToast(reply.message);
           if (!isLatest()) return;
           writeRow(id, index, (at, latest) => [
-            { type: ACTION_TYPES.UPDATE_PROP, prop: `${ROWS}.${at}`, value: mergeSavedRow({ ...latest.upcomingEvents.data?.[at] }, reply?.data, body) },
+            setProp<UpcomingEventsState>(`${ROWS}.${at}`, mergeSavedRow({ ...latest.upcomingEvents.data?.[at] }, reply?.data, body)),
             setRow(at, 'showButton', false),
             setRow(at, 'justSaved', true),
           ]);
@@ -105,5 +108,11 @@ export default function useUpcomingEventsLogic<N>(navigation: N) {
     [writeRow],
   );
 
-  return { state, updateState, ...list, updateCount, keyExtractor: eventKey, navigation };
+  const { translate } = useTranslate();
+  const refresh = useCallback(() => refreshData(), [refreshData]);
+  // A list that is not a list counts as empty.
+  const rows = Array.isArray(state.upcomingEvents.data) ? state.upcomingEvents.data : NO_ROWS;
+  const texts = { empty: translate('noEventsScheduled'), refresh: translate('refresh') };
+
+  return { state, updateState, ...list, rows, refresh, texts, updateCount, keyExtractor: eventKey, navigation };
 }
