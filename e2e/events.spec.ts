@@ -28,7 +28,7 @@ test('the Zuvo tile opens the upcoming events with one request for page 1', asyn
   await expect(page.getByRole('tab', { name: 'Upcoming' })).toHaveAttribute('aria-selected', 'true');
   const sent = await listRequests(request, 'upcoming');
   expect(sent.map((entry) => [entry.method, entry.url, entry.body])).toEqual([['POST', '/api/get/events/upcoming?page=1', query('')]]);
-  expect(sent[0].headers.authorization).toBe('Bearer demo-token-member');
+  expect(sent[0].userId).toBe(1);
   await expectAccessible(page);
 });
 
