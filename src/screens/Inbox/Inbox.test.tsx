@@ -138,19 +138,26 @@ describe('Inbox', () => {
   });
 
   it.each([
-    ['a load', '/get/house/inbox'],
-    ['a mark', '/house/inbox'],
-  ])('a failed %s shows the one error text, whatever the server said', async (_case, path) => {
+    ['a failed load', '/get/house/inbox', 422, 'An error occurred, please try again later.'],
+    ['a failed mark', '/house/inbox', 500, 'An error occurred, please try again later.'],
+    ['a refused mark', '/house/inbox', 403, 'Your house is suspended.'],
+  ])('%s shows its one text', async (_case, path, status, text) => {
+    const body = { message: status === 403 ? 'Your house is suspended.' : 'Server Error', errors: { sort: ['Bad sort'] } };
     if (path === '/house/inbox') {
       renderInbox();
       await screen.findByRole('button', { name: 'Community dinner' });
-      api.script({ path, status: 500, body: { message: 'Server Error' } });
-      fireEvent.press(markAllButton());
+      api.script({ path, status, body });
+      await openCard('Menu change');
     } else {
-      api.script({ path, status: 422, body: { message: 'Bad', errors: { sort: ['Bad sort'] } } });
+      api.script({ path, status, body });
       renderInbox();
     }
-    expect(await screen.findByText('An error occurred, please try again later.')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText('Server Error')).toBeNull();
+    if (path === '/house/inbox') {
+      // The sheet stays open and the notice unread.
+      expect(sheetTitle()).toHaveTextContent('Menu change');
+      expect(sent(LOAD_URL)).toHaveLength(1);
+    }
   });
 });
