@@ -3,6 +3,7 @@ import { fail, ok } from '../envelope';
 import { isRefusal, paged } from '../paging';
 import { SeedGuestRequest } from '../seed';
 import { Route, StandInReply } from '../types';
+import { timestamp, wholeNumber } from '../values';
 import { caller, findUser, houseOf } from './accountRecords';
 
 /** The house's guest requests: its list, a new request, and withdrawing pending ones. */
@@ -22,17 +23,7 @@ function dayNumber(value: unknown): number | null {
   return time / 86_400_000;
 }
 
-/** A whole number given as a number or its decimal digits, or null. */
-function wholeNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
-  return typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : null;
-}
-
 const validation = (errors: Record<string, string[]>): StandInReply => fail(422, Object.values(errors)[0][0], errors);
-
-const two = (n: number) => String(n).padStart(2, '0');
-const timestamp = (date: Date) =>
-  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
 
 /** A request as the list carries it, with the member and the member's house. */
 function listEntry(db: Db, request: SeedGuestRequest) {

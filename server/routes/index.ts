@@ -1,8 +1,9 @@
 import { Route } from '../types';
 import { accountRoutes } from './account';
+import { complaintRoutes } from './complaints';
 import { eventRoutes } from './events';
 import { guestRequestRoutes } from './guestRequests';
 import { qktRoutes } from './qkt';
 
 /** Every route of the stand-in; each area adds its module here. */
-export const routes: Route[] = [...accountRoutes, ...eventRoutes, ...guestRequestRoutes, ...qktRoutes];
+export const routes: Route[] = [...accountRoutes, ...eventRoutes, ...guestRequestRoutes, ...qktRoutes, ...complaintRoutes];

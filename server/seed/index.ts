@@ -1,5 +1,6 @@
 import { AccountSeed, makeAccountSeed } from './account';
 import { seedClock } from './clock';
+import { ComplaintSeed, makeComplaintSeed } from './complaints';
 import { EventSeed, makeEventSeed } from './events';
 import { GuestRequestSeed, makeGuestRequestSeed } from './guestRequests';
 import { InboxSeed, makeInboxSeed } from './inbox';
@@ -10,7 +11,7 @@ import { makeQktSeed, QktSeed } from './qkt';
  * The stand-in's demo data, one typed part per area (server/seed/<area>.ts). A new area adds
  * its part's type to `Seed` and its maker to `makeSeed`; makers get the clock for their dates.
  */
-export type Seed = AccountSeed & EventSeed & GuestRequestSeed & InboxSeed & ModesSeed & QktSeed;
+export type Seed = AccountSeed & EventSeed & GuestRequestSeed & InboxSeed & ModesSeed & QktSeed & ComplaintSeed;
 
 export function makeSeed(now: Date = new Date()): Seed {
   const clock = seedClock(now);
@@ -22,6 +23,7 @@ export function makeSeed(now: Date = new Date()): Seed {
     ...makeInboxSeed(clock),
     ...makeModesSeed(account.users),
     ...makeQktSeed(),
+    ...makeComplaintSeed(clock),
   };
 }
 
@@ -32,3 +34,4 @@ export * from './guestRequests';
 export * from './inbox';
 export * from './modes';
 export * from './qkt';
+export * from './complaints';
