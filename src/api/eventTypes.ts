@@ -104,3 +104,56 @@ export type EventPage = PageObject<ZuvoEvent> & { meta?: EventListMeta };
 
 /** What a count save answers: the saved event in one of three places. */
 export type EventCountData = { event?: ZuvoEvent; data?: ZuvoEvent } | ZuvoEvent | unknown[];
+
+/** One photo of a complaint: drawn from `url`, else `uri`. */
+export interface ComplaintImage {
+  id?: number | string;
+  url?: string;
+  uri?: string;
+  [member: string]: unknown;
+}
+
+/** One message of a complaint's chat, from the server or added on the phone during a visit. */
+export interface ComplaintActivityMessage {
+  /** The list key; a message added on the phone has its sending time in milliseconds. */
+  id?: number | string;
+  /** The sender as the server names it. */
+  name?: string;
+  /** The sender of a message added on the phone; read when `name` is empty. */
+  sender?: string;
+  description?: string;
+  created_at?: string;
+  /** Read when `created_at` is empty. */
+  timestamp?: string;
+  /** Only on messages added on the phone during this visit. */
+  isSelf?: boolean;
+  [member: string]: unknown;
+}
+
+/**
+ * One complaint, about an event or a kitchen-service day. Event complaints name the author in
+ * `user_id` and the time in `created_at`; kitchen-service ones in `by` and `received_at`.
+ */
+export interface ComplaintRecord {
+  id?: number | string;
+  description?: string;
+  /** "unsolved" while open; anything else counts as solved. */
+  status?: string;
+  images?: ComplaintImage[];
+  user_id?: { name?: string } | null;
+  by?: string;
+  created_at?: string;
+  received_at?: string;
+  solved_at?: string | null;
+  qkt_id?: number | string;
+  event_id?: number | string;
+  complaint_activity?: ComplaintActivityMessage[];
+  [member: string]: unknown;
+}
+
+/** One entry of an event's log. */
+export interface EventLogEntry {
+  description?: string;
+  by?: string;
+  at?: string;
+}

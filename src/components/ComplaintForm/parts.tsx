@@ -1,0 +1,174 @@
+import React, { memo } from 'react';
+import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { SpinnerComponent } from '../SpinnerComponent';
+import { standard } from '../../theme/standard';
+import styles, { GLYPH_SIZE } from './styles';
+
+// The pieces of the complaint sheet, each drawing only what it is given.
+
+export function Header({ title, hint }: { title: string; hint: string }) {
+  return (
+    <View>
+      <Text accessibilityRole="header" style={[styles.title, standard.fontBold]}>
+        {title}
+      </Text>
+      {hint !== '' ? <Text style={[styles.hint, standard.fontRegular]}>{hint}</Text> : null}
+    </View>
+  );
+}
+
+interface DescriptionInputProps {
+  label: string;
+  value: string;
+  placeholder: string;
+  editable: boolean;
+  onChangeText: (text: string) => void;
+  textColor: string;
+  placeholderColor: string;
+  cursorColor: string;
+}
+
+export function DescriptionInput({ label, value, placeholder, editable, onChangeText, textColor, placeholderColor, cursorColor }: DescriptionInputProps) {
+  return (
+    <View>
+      <Text style={[styles.label, standard.fontBold, { color: textColor }]}>{label}</Text>
+      <TextInput
+        testID="complaint-description"
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        editable={editable}
+        multiline
+        numberOfLines={5}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderColor}
+        autoCorrect
+        autoCapitalize="sentences"
+        returnKeyType="default"
+        selectionColor={cursorColor}
+        cursorColor={cursorColor}
+        maxFontSizeMultiplier={1.4}
+        style={[styles.field, standard.fontRegular, { color: textColor }, editable ? null : styles.fieldReadOnly]}
+      />
+    </View>
+  );
+}
+
+interface ImageActionsProps {
+  disabled: boolean;
+  color: string;
+  onGallery: () => void;
+  onCamera: () => void;
+}
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+function ActionButton({ glyph, text, label, testID, disabled, color, onPress }: { glyph: string; text: string; label: string; testID: string; disabled: boolean; color: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+      style={[styles.action, { borderColor: color }, disabled ? styles.disabled : null]}
+    >
+      <FontAwesome5 name={glyph} size={GLYPH_SIZE} color={color} />
+      <Text style={[styles.actionText, standard.fontBold, { color }]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+// "Gallery" and "Camera" are English in both languages.
+export function ImageActions({ disabled, color, onGallery, onCamera }: ImageActionsProps) {
+  return (
+    <View style={styles.actions}>
+      <ActionButton glyph="plus" text="Gallery" label="Add image" testID="complaint-gallery" disabled={disabled} color={color} onPress={onGallery} />
+      <ActionButton glyph="camera" text="Camera" label="Open camera" testID="complaint-camera" disabled={disabled} color={color} onPress={onCamera} />
+    </View>
+  );
+}
+
+interface ThumbnailProps {
+  uri: string;
+  index: number;
+  /** Absent: the image cannot be removed. */
+  onRemove?: (index: number) => void;
+}
+
+export const Thumbnail = memo(function Thumbnail({ uri, index, onRemove }: ThumbnailProps) {
+  return (
+    <View style={styles.thumbnail} testID={`complaint-thumbnail-${index}`}>
+      <Image source={{ uri }} style={styles.thumbnailImage} accessibilityLabel={`Image ${index + 1}`} />
+      {onRemove ? (
+        <Pressable
+          testID={`complaint-thumbnail-remove-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={`Remove image ${index + 1}`}
+          onPress={() => onRemove(index)}
+          style={styles.remove}
+        >
+          <View style={styles.removeMark}>
+            <FontAwesome5 name="times" size={12} color="#ffffff" />
+          </View>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+export function Thumbnails({ images, onRemove }: { images: readonly { uri: string }[]; onRemove?: (index: number) => void }) {
+  if (images.length === 0) return null;
+  return (
+    <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent} testID="complaint-thumbnails">
+      {images.map((image, index) => (
+        // Positions are the keys: the same photo may be picked twice.
+        <Thumbnail key={`${index}-${image.uri}`} uri={image.uri} index={index} onRemove={onRemove} />
+      ))}
+    </ScrollView>
+  );
+}
+
+interface FooterButtonsProps {
+  viewMode: boolean;
+  texts: { submit: string; cancel: string; close: string };
+  submitDisabled: boolean;
+  isLoading: boolean;
+  color: string;
+  onSubmit: () => void;
+  onClose: () => void;
+}
+
+export function FooterButtons({ viewMode, texts, submitDisabled, isLoading, color, onSubmit, onClose }: FooterButtonsProps) {
+  if (viewMode) {
+    return (
+      <View style={styles.footer}>
+        <Pressable testID="complaint-close" accessibilityRole="button" accessibilityLabel={texts.close} onPress={onClose} style={[styles.button, { backgroundColor: color }]}>
+          <Text style={[styles.buttonText, standard.fontBold]}>{texts.close}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.footer}>
+      <Pressable
+        testID="complaint-submit"
+        accessibilityRole="button"
+        accessibilityLabel={texts.submit}
+        accessibilityState={{ disabled: submitDisabled, busy: isLoading }}
+        disabled={submitDisabled}
+        onPress={onSubmit}
+        style={[styles.button, { backgroundColor: color }, submitDisabled ? styles.disabled : null]}
+      >
+        {isLoading ? <SpinnerComponent /> : <Text style={[styles.buttonText, standard.fontBold]}>{texts.submit}</Text>}
+      </Pressable>
+      <Pressable testID="complaint-cancel" accessibilityRole="button" accessibilityLabel={texts.cancel} onPress={onClose} style={[styles.button, styles.cancel]}>
+        <Text style={[styles.buttonText, standard.fontBold]}>{texts.cancel}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
