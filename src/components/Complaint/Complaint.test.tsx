@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ComplaintRecord } from '../../api/eventTypes';
@@ -10,8 +10,8 @@ import Log from './Log';
 const Stack = createNativeStackNavigator();
 const opened = jest.fn();
 
-function Details({ route }: { route: { params: unknown } }) {
-  opened(route.params);
+function Details() {
+  opened(useRoute().params);
   return <Text>details</Text>;
 }
 
