@@ -19,6 +19,11 @@ const file = (name: string) => ({ name, type: 'image/png', size: 10 });
 beforeEach(() => standIn.reset());
 
 describe('complaints in the stand-in', () => {
+  it('seeds its complaints on a past event of the member house', () => {
+    const event = standIn.db().events.find((entry) => entry.id === COMPLAINT_EVENT_ID);
+    expect([event?.name, event?.end_flag]).toEqual(['Winter dinner', 1]);
+  });
+
   it('seeds the member house an unsolved complaint with two pictures and a chat, and a solved one', () => {
     const [open, solved] = houseComplaints(standIn.db(), 1, { eventId: COMPLAINT_EVENT_ID }) as any[];
     expect(open).toMatchObject({ status: 'unsolved', solved_at: null, user_id: { name: 'Amina Rahman' } });

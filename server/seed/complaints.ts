@@ -48,8 +48,8 @@ export const COMPLAINT_PICTURES = {
   upload: png('iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEUlEQVR4nGO4ePU2HDEQxwEAEXAoEWttUloAAAAASUVORK5CYII='),
 };
 
-/** The member house's past "Winter dinner" (the 20th demo event). */
-export const COMPLAINT_EVENT_ID = 20;
+/** The member house's past "Winter dinner" of the event seed. */
+export const COMPLAINT_EVENT_ID = 19;
 
 /** T-101 has an unsolved complaint with two pictures and a chat, and a solved one, on that event. */
 export function makeComplaintSeed(clock: SeedClock): ComplaintSeed {
