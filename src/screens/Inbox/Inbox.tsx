@@ -7,7 +7,6 @@ import { SpinnerComponent } from '../../components/SpinnerComponent';
 import { HeaderIconButton } from '../../navigation/headerButtons';
 import { InboxStackParamList } from '../../navigation/types';
 import { listRefreshControl, RefreshButton } from '../../platform/listRefresh';
-import { primaryColor } from '../../theme/colors';
 import InboxCard from './InboxCard';
 import { noticeKey } from './inboxRules';
 import useInboxLogic from './logic';
@@ -17,9 +16,9 @@ import styles from './styles';
 type Props = NativeStackScreenProps<InboxStackParamList, 'Inbox'>;
 
 export default function InboxScreen({ navigation }: Props) {
-  const { state, fetchData, onPressNotice, closeSheet, markAll, goBack, backGlyph, openNotice, colors, language, texts } = useInboxLogic(navigation);
+  const { state, fetchData, onPressNotice, closeSheet, markAll, goBack, backGlyph, openNotice, colors, accent, language, texts } = useInboxLogic(navigation);
   const { isLoading } = state;
-  const refresh = { refreshing: isLoading, onRefresh: fetchData, color: primaryColor, label: texts.refresh };
+  const refresh = { refreshing: isLoading, onRefresh: fetchData, color: accent, label: texts.refresh };
 
   // Before the first drawing, so the screen's own buttons are the ones that show.
   useLayoutEffect(() => {
@@ -50,7 +49,7 @@ export default function InboxScreen({ navigation }: Props) {
     <View style={[styles.screen, { backgroundColor: colors.backgroundColor }]} testID="inbox-screen">
       {isLoading ? (
         <View style={styles.centred}>
-          <SpinnerComponent color={primaryColor} />
+          <SpinnerComponent color={accent} />
         </View>
       ) : (
         <FlatList

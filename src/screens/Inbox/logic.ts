@@ -8,6 +8,7 @@ import { goBackOrHome, HeaderGlyph } from '../../navigation/headerButtons';
 import { layoutDirection } from '../../platform/direction';
 import { setProp } from '../../store/actions';
 import { useScreenState } from '../../store/useScreenState';
+import { primaryColor } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { errorMessageHandle, errorToast, isForbidden, successToast } from '../../utils';
 import { INITIAL_STATE, InboxState } from './initialState';
@@ -136,6 +137,7 @@ export default function useInboxLogic(navigation: Pick<NavigationProp<ParamListB
     backGlyph: (layoutDirection.isRtl() ? 'arrow-right' : 'arrow-left') as HeaderGlyph,
     openNotice: openNotice(state.inbox, state.openNoticeKey),
     colors,
+    accent: primaryColor,
     language,
     texts: {
       back: translate('back'),

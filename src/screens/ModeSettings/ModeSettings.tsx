@@ -4,52 +4,51 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { ExceptionDisclaimer } from '../../components/ExceptionDisclaimer/ExceptionDisclaimer';
 import { SpinnerComponent } from '../../components/SpinnerComponent';
 import { TextField } from '../../components/TextField/TextField';
-import { primaryColor } from '../../theme/colors';
 import useModeSettingsLogic from './logic';
-import { FAMILY_COUNT_CARD, MENU_DEFAULTS_CARD, SWITCH_CARDS } from './modeCards';
 import ModeSwitchCard from './ModeSwitchCard';
 import styles, { MUTED } from './styles';
 
 /** The switches that each have a server call of their own, the family count and the exception disclaimer. */
 export default function ModeSettings() {
-  const { state, switches, toggle, saveFamilyCount, setFamilyCount, familyCountBusy, chevron } = useModeSettingsLogic();
+  const { state, switches, toggle, saveFamilyCount, setFamilyCount, familyCountBusy, chevron, accent, cards } = useModeSettingsLogic();
+  const { switchCards, menuDefaults, familyCard } = cards;
   const editable = state.editFamilyCountStatus;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.column} testID="mode-settings">
-      {SWITCH_CARDS.map((card) => (
+      {switchCards.map((card) => (
         <ModeSwitchCard key={card.name} card={card} value={switches[card.name].value} loading={switches[card.name].loading} onToggle={toggle} />
       ))}
 
       <Pressable
         testID="mode-card-menu-defaults"
         accessibilityRole="button"
-        accessibilityLabel={MENU_DEFAULTS_CARD.title}
-        accessibilityHint={MENU_DEFAULTS_CARD.description}
+        accessibilityLabel={menuDefaults.title}
+        accessibilityHint={menuDefaults.description}
         accessibilityState={{ disabled: true }}
         disabled
         style={[styles.card, styles.dimmed]}
       >
         <View style={styles.cardText}>
-          <Text style={styles.title}>{MENU_DEFAULTS_CARD.title}</Text>
-          <Text style={styles.description}>{MENU_DEFAULTS_CARD.description}</Text>
+          <Text style={styles.title}>{menuDefaults.title}</Text>
+          <Text style={styles.description}>{menuDefaults.description}</Text>
         </View>
         <FontAwesome5 name={chevron} size={16} color={MUTED} aria-hidden />
       </Pressable>
 
       <View style={[styles.familyCard, !editable && styles.dimmed]} testID="mode-card-family-count">
         <View style={styles.cardText}>
-          <Text style={styles.title}>{FAMILY_COUNT_CARD.title}</Text>
-          <Text style={styles.description}>{FAMILY_COUNT_CARD.description}</Text>
+          <Text style={styles.title}>{familyCard.title}</Text>
+          <Text style={styles.description}>{familyCard.description}</Text>
         </View>
         {familyCountBusy ? (
-          <SpinnerComponent color={primaryColor} />
+          <SpinnerComponent color={accent} />
         ) : (
           <View style={styles.familyRow}>
             <View style={styles.familyField}>
               <TextField
                 testID="family-count-field"
                 keyboardType="number-pad"
-                placeholder={FAMILY_COUNT_CARD.placeholder}
+                placeholder={familyCard.placeholder}
                 value={state.familyCount}
                 onChangeText={setFamilyCount}
                 editable={editable}
@@ -58,13 +57,13 @@ export default function ModeSettings() {
             <Pressable
               testID="family-count-save"
               accessibilityRole="button"
-              accessibilityLabel={FAMILY_COUNT_CARD.save}
+              accessibilityLabel={familyCard.save}
               accessibilityState={{ disabled: !editable }}
               disabled={!editable}
               onPress={saveFamilyCount}
               style={styles.save}
             >
-              <FontAwesome5 name="save" size={22} color={primaryColor} aria-hidden />
+              <FontAwesome5 name="save" size={22} color={accent} aria-hidden />
             </Pressable>
           </View>
         )}

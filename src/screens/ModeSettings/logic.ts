@@ -17,10 +17,11 @@ import { UpdateState } from '../../store/actionTypes';
 import { setProp } from '../../store/actions';
 import { layoutDirection } from '../../platform/direction';
 import { useScreenState } from '../../store/useScreenState';
+import { primaryColor } from '../../theme/colors';
 import { errorMessageHandle, errorToast, isForbidden } from '../../utils';
 import { asRec } from '../../utils/record';
 import { INITIAL_STATE, ModeSettingsState } from './initialState';
-import { SwitchName } from './modeCards';
+import { FAMILY_COUNT_CARD, MENU_DEFAULTS_CARD, SWITCH_CARDS, SwitchName } from './modeCards';
 import { deactivationOn, readSubscriptions, toggledValue, travelModeOn } from './modeRules';
 
 type Callbacks = [onSuccess: OnSuccess, onError: OnError, onComplete: OnComplete];
@@ -134,6 +135,8 @@ export default function useModeSettingsLogic() {
     togglePNQktMenuChangeSwitch: useCallback(() => toggle('pnQktMenuChange'), [toggle]),
     saveFamilyCount,
     setFamilyCount,
+    cards: { switchCards: SWITCH_CARDS, menuDefaults: MENU_DEFAULTS_CARD, familyCard: FAMILY_COUNT_CARD },
+    accent: primaryColor,
     // The coming-soon entry's arrow points the way the layout reads.
     chevron: layoutDirection.isRtl() ? ('chevron-left' as const) : ('chevron-right' as const),
     familyCountBusy: state.isGettingFamilyCount === true || state.isSaving,
