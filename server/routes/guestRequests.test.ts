@@ -1,22 +1,11 @@
 import { createStandIn } from '../app';
+import { postAs } from './postAs';
 
 const standIn = createStandIn();
 const MEMBER = 'demo-token-member';
 const SUSPENDED = 'demo-token-suspended';
 
-async function call(path: string, body: unknown, token = MEMBER) {
-  const [pathname, query = ''] = path.split('?');
-  const reply = await standIn.handle({
-    method: 'POST',
-    url: `/api${path}`,
-    path: pathname,
-    query: new URLSearchParams(query),
-    headers: { authorization: `Bearer ${token}` },
-    body,
-  });
-  const envelope = reply.body as { response?: { data: any }; message?: string; errors?: Record<string, string[]> };
-  return { status: reply.status, data: envelope.response?.data, message: envelope.message, errors: envelope.errors };
-}
+const call = (path: string, body: unknown, token = MEMBER) => postAs(standIn, token, path, body);
 
 const list = async (token = MEMBER, page = '0') => (await call(`/get/house/guest/requests?page=${page}`, {}, token)).data;
 

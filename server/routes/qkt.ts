@@ -1,7 +1,86 @@
-import { ok } from '../envelope';
-import { Route } from '../types';
+import { Db } from '../db';
+import { asRecord, fail, ok } from '../envelope';
+import { isRefusal, paged } from '../paging';
+import { SeedQktDay, SeedQktItem, statusTextsOf } from '../seed';
+import { Route, RouteContext, StandInReply } from '../types';
+import { caller } from './accountRecords';
 
-/** The kitchen service's routes. */
+/** The kitchen service's routes: the house's coming days, their counts and status, the exception history, the inventory. */
+
+const UPCOMING_PATH = '/get/qkts/upcoming';
+const HISTORY_PATH = '/get/qkt-count-requests';
+
+const two = (n: number) => String(n).padStart(2, '0');
+const timestamp = (date: Date) =>
+  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+
+/** A refusal in place of a checked value; nothing else the checks give has a body. */
+const isReply = (value: object): value is StandInReply => 'body' in value;
+
+const validation = (field: string, message: string): StandInReply => fail(422, message, { [field]: [message] });
+
+/** A whole number given as a number or its decimal digits, or null. */
+function wholeNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
+  return typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : null;
+}
+
+/** Cut off and not forced open: counts become exception requests, Cancel and Order are refused. */
+const isLocked = (day: SeedQktDay) => day.cutoff_flag === 1 && day.force_open !== 1;
+
+/** The day as the app receives it: without the house it belongs to, copied. */
+function dayRecord(day: SeedQktDay) {
+  const { house_id: _house, ...fields } = day;
+  return structuredClone(fields);
+}
+
+const houseDays = (ctx: RouteContext, db: Db) => {
+  const houseId = caller(ctx, db).house_id;
+  return db.qktDays.filter((day) => day.house_id === houseId);
+};
+
+/** The caller's day with this id, or the 404 a day of another house (or none) gets. */
+function ownDay(ctx: RouteContext, db: Db, id: unknown): SeedQktDay | StandInReply {
+  const dayId = wholeNumber(id);
+  const day = dayId === null ? undefined : houseDays(ctx, db).find((entry) => entry.id === dayId);
+  return day ?? fail(404, 'No such day.');
+}
+
+/** The `like` filter value of the filter named `id`, as a lower-case text ("" when absent). */
+function likeValue(body: unknown, id: string): string {
+  const filters = asRecord(body).filters;
+  const filter = Array.isArray(filters) ? filters.map(asRecord).find((entry) => entry.id === id) : undefined;
+  const value = filter?.value;
+  return typeof value === 'string' || typeof value === 'number' ? String(value).toLowerCase() : '';
+}
+
+const sameValue = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
+
+interface CountChange {
+  item: SeedQktItem;
+  count: number | string;
+}
+
+/** The checked entries of a whole-day save, with their day, or the 422 that says what is wrong. */
+function readCounts(ctx: RouteContext, db: Db, body: unknown): { day: SeedQktDay; changes: CountChange[] } | StandInReply {
+  if (!Array.isArray(body) || body.length === 0) return validation('counts', 'Send a list of counts, one per item.');
+  const entries = body.map(asRecord);
+  const ids = entries.map((entry) => wholeNumber(entry.id));
+  if (ids.some((id) => id === null)) return validation('id', 'Every count needs the id of its item.');
+  const day = houseDays(ctx, db).find((entry) => entry.menu_items.some((item) => item.id === ids[0]));
+  if (!day) return validation('id', 'The items are not of a day of your house.');
+  const changes: CountChange[] = [];
+  for (const [place, entry] of entries.entries()) {
+    const item = day.menu_items.find((candidate) => candidate.id === ids[place]);
+    if (!item) return validation('id', 'Every item must belong to the same day of your house.');
+    const count = item.system_id.options.find((option) => sameValue(option, entry.count));
+    if (count === undefined) return validation('count', `The count of ${item.name} is not one of its options.`);
+    changes.push({ item, count });
+  }
+  if (day.status === 'suspended') return validation('status', 'Your house is suspended; counts are closed.');
+  return { day, changes };
+}
+
 export const qktRoutes: Route[] = [
   {
     method: 'POST',
@@ -11,6 +90,104 @@ export const qktRoutes: Route[] = [
       const inventory = houseId === undefined ? undefined : db.qktInventories.get(houseId);
       // A copy, in the seed's member order.
       return ok({ data: { ...(inventory ?? {}) } });
+    },
+  },
+  {
+    // The house's coming days whose title holds the search text (any case), earliest first.
+    method: 'POST',
+    path: UPCOMING_PATH,
+    handle(ctx, db) {
+      const text = likeValue(ctx.req.body, 'name');
+      const rows = houseDays(ctx, db)
+        .filter((day) => day.name.toLowerCase().includes(text))
+        .sort((a, b) => a.date.localeCompare(b.date) || a.id - b.id)
+        .map(dayRecord);
+      const result = paged(rows, { page: ctx.req.query.get('page'), page_size: asRecord(ctx.req.body).page_size }, UPCOMING_PATH);
+      return isRefusal(result) ? result : ok(result);
+    },
+  },
+  {
+    // Before the cut-off a count replaces the house's count; after it, a changed count waits for the kitchen.
+    method: 'POST',
+    path: '/house/qkt/count/v2',
+    handle(ctx, db) {
+      const checked = readCounts(ctx, db, ctx.req.body);
+      if (isReply(checked)) return checked;
+      const { day, changes } = checked;
+      const now = timestamp(new Date());
+      for (const { item, count } of changes) {
+        if (!isLocked(day)) {
+          Object.assign(item, { current_count: count, request_count: null });
+          continue;
+        }
+        if (sameValue(item.current_count, count)) continue;
+        db.qktCountRequests.push({
+          id: db.qktCountRequests.reduce((top, row) => Math.max(top, row.id), 0) + 1,
+          qkt_id: day.id,
+          house_id: day.house_id,
+          item_id: item.id,
+          menu_item_name: item.name,
+          requested_at: now,
+          decided_at: null,
+          created_at: now,
+          requested_by_name: caller(ctx, db).name,
+          baseline_count: item.current_count,
+          requested_count: count,
+          status: 'pending',
+          decided_by_name: null,
+          note: null,
+        });
+        Object.assign(item, { request_count: count, request_status: 'pending', is_exception: true });
+      }
+      return ok(dayRecord(day), 'Counts saved');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/house/qkt/status',
+    handle(ctx, db) {
+      const body = asRecord(ctx.req.body);
+      const own = ownDay(ctx, db, body.id);
+      if (isReply(own)) return own;
+      if (body.status !== 'cancelled' && body.status !== 'not-filled') return validation('status', 'The status must be "cancelled" or "not-filled".');
+      if (isLocked(own)) return validation('status', 'The day is past its cut-off.');
+      if (own.travel_flag === 1) return validation('status', 'Your house is travelling that day.');
+      const cancel = body.status === 'cancelled';
+      own.cancel_flag = cancel ? 1 : 0;
+      // A suspended house stays suspended whatever it orders.
+      if (own.status !== 'suspended') own.status = cancel ? 'cancelled' : 'not-filled';
+      own.status_translations = statusTextsOf(own.status);
+      for (const item of own.menu_items) item.status = cancel ? 'cancelled' : null;
+      return ok(dayRecord(own), cancel ? 'Day cancelled' : 'Day ordered');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/house/interacted',
+    handle(ctx, db) {
+      const own = ownDay(ctx, db, asRecord(ctx.req.body).qkt_id);
+      if (isReply(own)) return own;
+      if (own.status === 'not-interacted') {
+        own.status = 'not-filled';
+        own.status_translations = statusTextsOf(own.status);
+      }
+      return ok(null, 'Marked as seen');
+    },
+  },
+  {
+    // The caller's house's requests of the day the date filter names, newest first.
+    method: 'POST',
+    path: HISTORY_PATH,
+    handle(ctx, db) {
+      const date = likeValue(ctx.req.body, 'qkts.date');
+      const houseId = caller(ctx, db).house_id;
+      const dayIds = new Set(db.qktDays.filter((day) => day.house_id === houseId && date !== '' && day.qkt_date.includes(date)).map((day) => day.id));
+      const rows = db.qktCountRequests
+        .filter((row) => row.house_id === houseId && dayIds.has(row.qkt_id))
+        .sort((a, b) => b.requested_at.localeCompare(a.requested_at) || b.id - a.id)
+        .map(({ house_id: _house, item_id: _item, ...row }) => ({ ...row }));
+      const result = paged(rows, { page: 1, page_size: asRecord(ctx.req.body).pageSize }, HISTORY_PATH);
+      return isRefusal(result) ? result : ok(result);
     },
   },
 ];

@@ -22,7 +22,7 @@ export function makeSeed(now: Date = new Date()): Seed {
     ...makeGuestRequestSeed(clock),
     ...makeInboxSeed(clock),
     ...makeModesSeed(account.users),
-    ...makeQktSeed(),
+    ...makeQktSeed(clock),
     ...makeComplaintSeed(clock),
   };
 }

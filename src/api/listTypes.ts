@@ -6,8 +6,8 @@ export interface OperatorFilter {
   id: string;
   /** "like": a text match done by the server; "is_equal": an exact match. */
   operator: 'like' | 'is_equal' | string;
-  /** An empty text is sent unchanged. */
-  value: string | number;
+  /** An empty text is sent unchanged; null stands for a value the app could not read as the type asked for. */
+  value: string | number | null;
   /** Set by some kitchen-service queries. */
   query_type?: 'qb' | string;
 }

@@ -77,6 +77,21 @@ export interface QktCountEntry {
   count: QktCount;
 }
 
+/** One row of the exception history, as the server sends it. */
+export interface QktCountRequest {
+  id?: number | string;
+  menu_item_name?: string | null;
+  requested_at?: string | null;
+  decided_at?: string | null;
+  created_at?: string | null;
+  requested_by_name?: string | null;
+  baseline_count?: number | string | null;
+  requested_count?: number | string | null;
+  status?: string | null;
+  decided_by_name?: string | null;
+  note?: string | null;
+}
+
 /** A page of days, as the upcoming and previous lists answer. */
 export type QktDayPage = PageObject<QktDay>;
 
