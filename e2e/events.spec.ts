@@ -2,6 +2,7 @@ import { expect, Page, test } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { seedLogin } from './support/login';
 import { LoggedRequest, standIn } from './support/standIn';
+import { labelsSettled } from './support/tabs';
 
 type Request = Parameters<typeof standIn.requests>[0];
 
@@ -69,8 +70,8 @@ test('Previous loads once with its sort, and Refresh reloads page 1', async ({ p
   expect(previous.map((entry) => [entry.url, entry.body])).toEqual([
     ['/api/get/events/previous?page=1', { ...query(''), sort: [{ id: 'id', order: 'desc' }] }],
   ]);
-  // While the tabs slide, each tab label shows both of its colour layers; check once they have settled.
-  await expect(() => expectAccessible(page)).toPass({ timeout: 5_000 });
+  await labelsSettled(page);
+  await expectAccessible(page);
 
   await page.getByRole('button', { name: 'Refresh' }).filter({ visible: true }).click();
   await expect.poll(async () => (await listRequests(request, 'previous')).length).toBe(2);
@@ -84,4 +85,22 @@ test('Previous loads once with its sort, and Refresh reloads page 1', async ({ p
   await page.getByRole('tab', { name: 'Previous' }).click();
   await expect(page.getByText('Winter dinner', { exact: true })).toBeVisible();
   expect(await listRequests(request, 'previous')).toHaveLength(2);
+});
+
+test('in Arabic the tabs run from the right and Previous shows its page inside the screen', async ({ page }) => {
+  await seedLogin(page, 'demo-token-member', { LANGUAGE: 'ar' });
+  await page.goto('/');
+  await page.getByTestId('home-tile-Zuvo').click();
+  await expect(page.getByText('عشاء المجتمع', { exact: true })).toBeVisible();
+  const upcomingTab = (await page.getByRole('tab', { name: 'القادمة' }).boundingBox())!;
+  const previousTab = page.getByRole('tab', { name: 'السابقة' });
+  expect(upcomingTab.x).toBeGreaterThan((await previousTab.boundingBox())!.x);
+
+  await previousTab.click();
+  await labelsSettled(page);
+  const card = (await page.getByText('عشاء الشتاء', { exact: true }).boundingBox())!;
+  expect(card.x).toBeGreaterThanOrEqual(0);
+  expect(card.x + card.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  await expect(page.getByRole('button', { name: 'تحديث' }).filter({ visible: true })).toBeVisible();
+  await expectAccessible(page);
 });

@@ -1,22 +1,13 @@
-import { APIRequestContext, expect, Page, test } from '@playwright/test';
+import { APIRequestContext, expect, test } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { seedLogin } from './support/login';
 import { standIn } from './support/standIn';
+import { labelsSettled } from './support/tabs';
 
 const INVENTORY_URL = '/api/get/user/inventory';
 
 const inventoryRequests = async (request: APIRequestContext) =>
   (await standIn.requests(request)).filter((entry) => entry.url === INVENTORY_URL);
-
-/** The tab bar cross-fades two copies of each label while it moves: check it once they have settled. */
-const labelsSettled = (page: Page) =>
-  expect
-    .poll(() =>
-      page
-        .getByRole('tablist')
-        .evaluate((bar) => [...bar.querySelectorAll<HTMLElement>('[style*="opacity"]')].every((copy) => ['0', '1'].includes(getComputedStyle(copy).opacity))),
-    )
-    .toBe(true);
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);

@@ -6,6 +6,7 @@ import PreviousEvents from '../screens/PreviousEvents/PreviousEvents';
 import UpcomingEvents from '../screens/UpcomingEvents/UpcomingEvents';
 import { primaryColor } from '../theme/colors';
 import { useTheme } from '../theme/ThemeProvider';
+import { TabPagesDirection } from './TabPagesDirection';
 import { EventTabsParamList } from './types';
 
 const Tab = createMaterialTopTabNavigator<EventTabsParamList>();
@@ -24,9 +25,11 @@ export function EventNavigator() {
     tabBarLabelStyle: { fontSize: moderateScale(13), fontWeight: '400', color: colors.textColored },
   };
   return (
-    <Tab.Navigator initialRouteName="UpcomingEvents" screenOptions={screenOptions}>
-      <Tab.Screen name="UpcomingEvents" component={UpcomingEvents} options={() => ({ title: translate('upcoming') })} />
-      <Tab.Screen name="PreviousEvents" component={PreviousEvents} options={() => ({ title: translate('previous') })} />
-    </Tab.Navigator>
+    <TabPagesDirection>
+      <Tab.Navigator initialRouteName="UpcomingEvents" screenOptions={screenOptions}>
+        <Tab.Screen name="UpcomingEvents" component={UpcomingEvents} options={() => ({ title: translate('upcoming') })} />
+        <Tab.Screen name="PreviousEvents" component={PreviousEvents} options={() => ({ title: translate('previous') })} />
+      </Tab.Navigator>
+    </TabPagesDirection>
   );
 }

@@ -1,15 +1,13 @@
 import React from 'react';
-import { Platform } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import { createMaterialTopTabNavigator, MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
-import { LocaleDirContext, useLocale } from '@react-navigation/native';
 import { translate } from '../i18n';
-import { layoutDirection } from '../platform/direction';
 import QktInventory from '../screens/QktInventory/QktInventory';
 import { primaryColor } from '../theme/colors';
 import { ThemePalette } from '../theme/palettes';
 import { useTheme } from '../theme/ThemeProvider';
 import { titledPlaceholder } from './placeholders';
+import { TabPagesDirection } from './TabPagesDirection';
 import { QktTabsParamList } from './types';
 
 const Tabs = createMaterialTopTabNavigator<QktTabsParamList>();
@@ -33,17 +31,13 @@ const label = (key: string) => () => ({ tabBarLabel: translate(key), title: tran
 /** The kitchen service's home: the coming days, the past days and the house's inventory. */
 export function QktNavigator() {
   const { colors } = useTheme().style;
-  const { direction } = useLocale();
-  // The pages slide by the navigation's direction. The browser has no native direction flag, so
-  // there the app's own one is given; else the pages would slide against the mirrored layout.
-  const pagesDirection = Platform.OS === 'web' ? (layoutDirection.isRtl() ? 'rtl' : 'ltr') : direction;
   return (
-    <LocaleDirContext.Provider value={pagesDirection}>
+    <TabPagesDirection>
       <Tabs.Navigator initialRouteName="Upcoming Qkts" screenOptions={tabOptions(colors)}>
         <Tabs.Screen name="Upcoming Qkts" component={UpcomingQkts} options={label('upcoming')} />
         <Tabs.Screen name="Previous Qkts" component={PreviousQkts} options={label('previous')} />
         <Tabs.Screen name="Qkt Inventory" component={QktInventory} options={label('inventory')} />
       </Tabs.Navigator>
-    </LocaleDirContext.Provider>
+    </TabPagesDirection>
   );
 }
