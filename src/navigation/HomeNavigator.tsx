@@ -15,13 +15,13 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 const eventTabs = onDemand(() => import('./EventNavigator'), (module) => module.EventNavigator);
 const qktTabs = onDemand(() => import('./QktNavigator'), (module) => module.QktNavigator);
 const feedback = onDemand(() => import('../screens/Feedback/Feedback'));
+const complaintDetails = onDemand(() => import('../screens/ComplaintDetails/ComplaintDetails'));
 
 // Screens of the event and kitchen-service areas, shown by their route name until those areas are built.
 const EventDetails = titledPlaceholder(() => 'EventDetails');
 const Comments = titledPlaceholder(() => 'Comments');
 const EventReport = titledPlaceholder(() => 'EventReport');
 const QKTComplaints = titledPlaceholder(() => translate('qktComplaints'));
-const ComplaintDetails = titledPlaceholder(() => translate('complaintDetails'));
 const QKTFeedback = titledPlaceholder(() => translate('qktFeedback'));
 
 const homeOptions = (): NativeStackNavigationOptions => ({
@@ -60,7 +60,7 @@ export function HomeNavigator() {
       <Stack.Screen name="Comments" component={Comments} />
       <Stack.Screen name="EventReport" component={EventReport} />
       <Stack.Screen name="QKTComplaints" component={QKTComplaints} options={() => serviceHeader(colors, 'qktComplaints')} />
-      <Stack.Screen name="ComplaintDetails" component={ComplaintDetails} options={() => serviceHeader(colors, 'complaintDetails')} />
+      <Stack.Screen name="ComplaintDetails" getComponent={complaintDetails} options={() => serviceHeader(colors, 'complaintDetails')} />
       <Stack.Screen name="QKTFeedback" component={QKTFeedback} options={() => serviceHeader(colors, 'qktFeedback')} />
     </Stack.Navigator>
   );

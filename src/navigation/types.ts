@@ -1,4 +1,5 @@
 import { NavigatorScreenParams } from '@react-navigation/native';
+import { ComplaintRecord } from '../api/eventTypes';
 
 /** A server record handed from one screen to another; its screen names its members. */
 export type RouteRecord = Record<string, unknown>;
@@ -26,7 +27,7 @@ export type HomeStackParamList = {
   Comments: { comments: RouteRecord[]; event: string; date: string; event_id: number | string };
   EventReport: { report: RouteRecord; name: string; start_date: string; count_label?: string };
   QKTComplaints: { event: RouteRecord };
-  ComplaintDetails: { item: RouteRecord; imagesCount: number; complaintId: number | string };
+  ComplaintDetails: { item: ComplaintRecord; imagesCount: number; complaintId: number | string; qkt_id?: number | string };
   QKTFeedback: { event: RouteRecord };
 };
 

@@ -1,0 +1,40 @@
+import React, { useCallback } from 'react';
+import { FlatList, Image, ListRenderItem, Modal, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ComplaintImage } from '../../api/eventTypes';
+import styles from './styles';
+
+const imageUri = (image: ComplaintImage) => (typeof image?.url === 'string' && image.url !== '' ? image.url : typeof image?.uri === 'string' ? image.uri : '');
+const keyOf = (image: ComplaintImage, index: number) => String(image?.id ?? index);
+
+/** The complaint's photos over everything, one a page; "Close" and "X" are English in both languages. */
+export default function Gallery({ images, onClose }: { images: ComplaintImage[]; onClose: () => void }) {
+  const { width } = useWindowDimensions();
+  const top = Math.max(useSafeAreaInsets().top, 12);
+  const renderItem = useCallback<ListRenderItem<ComplaintImage>>(
+    ({ item, index }) => (
+      <View style={[styles.galleryPage, { width }]}>
+        <Image source={{ uri: imageUri(item) }} style={styles.galleryImage} resizeMode="contain" accessibilityLabel={`Image ${index + 1} of ${images.length}`} />
+      </View>
+    ),
+    [width, images.length],
+  );
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.gallery} testID="complaint-gallery">
+        <View style={[styles.galleryTop, { paddingTop: top }]}>
+          <Text accessibilityRole="header" style={styles.galleryTitle}>{`Images (${images.length})`}</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close image gallery" hitSlop={12} onPress={onClose} style={styles.galleryClose} testID="complaint-gallery-x">
+            <Text style={styles.galleryCloseText}>X</Text>
+          </Pressable>
+        </View>
+        <FlatList data={images} keyExtractor={keyOf} renderItem={renderItem} horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={{ flex: 1 }} />
+        <View style={styles.galleryBottom}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.galleryBottomButton} testID="complaint-gallery-close">
+            <Text style={styles.galleryCloseText}>Close</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,191 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { submitComplaint } from '../../api/events';
+import { ComplaintActivityMessage, ComplaintRecord } from '../../api/eventTypes';
+import { logFailure } from '../../api/failureLog';
+import { getQktComplaints } from '../../api/qkt';
+import { QktRowsData } from '../../api/qktTypes';
+import { UserObject } from '../../api/records';
+import { ListQuery } from '../../api/listTypes';
+import { mergeProp, setProp } from '../../store/actions';
+import { USER_OBJECT } from '../../store/config';
+import { whileSameLogin } from '../../store/loginGeneration';
+import { retrieveJson } from '../../store/storage';
+import { useScreenState } from '../../store/useScreenState';
+import { primaryColor } from '../../theme/colors';
+import { useTheme } from '../../theme/ThemeProvider';
+import { errorMessageHandle } from '../../utils/errorMessageHandle';
+import { errorToast } from '../../utils/toast';
+import { ChatMessage, findComplaint, reloadedMessages } from './chatRules';
+import { ComplaintDetailsState, initialComplaintDetailsState } from './initialState';
+import { complaintDetailsHeader } from './screenHeader';
+
+const set = setProp<ComplaintDetailsState>;
+
+// Fixed English texts, as "You" is.
+export const NOT_SENT_TEXT = 'Message not sent.';
+const SEND_FAILED_TEXT = 'Message not sent. Please try again.';
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The body that asks for one kitchen-service day's complaints, newest first. */
+const dayComplaintsQuery = (dayId: number | string): ListQuery => ({
+  filters: [{ id: 'qkt_id', value: dayId, operator: 'like' }],
+  sort: [{ id: 'created_at', order: 'desc' }],
+  pageSize: 9999,
+});
+
+export interface ComplaintDetailsArgs {
+  item: ComplaintRecord;
+  imagesCount?: number;
+  complaintId?: number | string;
+  qkt_id?: number | string;
+}
+
+export default function useComplaintDetailsLogic({ item, imagesCount = 0, complaintId, qkt_id }: ComplaintDetailsArgs) {
+  const [initialState] = useState(() => initialComplaintDetailsState(item?.complaint_activity));
+  const [state, updateState] = useScreenState(initialState);
+
+  // Replies read the messages as they are when they arrive.
+  const stateNow = useRef(state);
+  useEffect(() => {
+    stateNow.current = state;
+  }, [state]);
+
+  const setMessage = useCallback((messages: ChatMessage[]) => updateState([set('messages', messages)]), [updateState]);
+
+  const fetchUserInfoFromStorage = useCallback(() => {
+    const keep = whileSameLogin((user: UserObject | null) => updateState([set('user', user)]));
+    retrieveJson<UserObject>(USER_OBJECT).then(keep, (error: unknown) => logFailure('fetchUserInfoFromStorage', error));
+  }, [updateState]);
+  useEffect(fetchUserInfoFromStorage, [fetchUserInfoFromStorage]);
+
+  /** Writes into the message with this id where it stands now, if it is still shown. */
+  const updateMessage = useCallback(
+    (id: ChatMessage['id'], sendState: ChatMessage['sendState']) => {
+      const index = stateNow.current.messages.findIndex((message) => message.id === id);
+      if (index < 0) return;
+      const { sendState: _previous, ...message } = stateNow.current.messages[index];
+      updateState([set(`messages.${index}`, sendState ? { ...message, sendState } : message)]);
+    },
+    [updateState],
+  );
+
+  // The newest post of each message decides what it shows.
+  const attempts = useRef(new Map<ChatMessage['id'], number>());
+  const post = useCallback(
+    (message: ChatMessage) => {
+      const attempt = (attempts.current.get(message.id) ?? 0) + 1;
+      attempts.current.set(message.id, attempt);
+      const isNewest = () => attempts.current.get(message.id) === attempt;
+      submitComplaint(
+        complaintId,
+        message.description,
+        () => {
+          if (!isNewest()) return;
+          updateMessage(message.id, undefined);
+          // The opening list's own record: the complaint opened again from it shows the message too.
+          const { sendState: _sent, ...sent } = message;
+          if (Array.isArray(item.complaint_activity)) item.complaint_activity.push(sent);
+          else item.complaint_activity = [sent];
+        },
+        (error) => {
+          if (!isNewest()) return;
+          updateMessage(message.id, 'failed');
+          errorToast(errorMessageHandle(error) || SEND_FAILED_TEXT);
+        },
+      );
+    },
+    [complaintId, item, updateMessage],
+  );
+
+  // Ids are the sending time, raised past the last one so two sends in one millisecond differ.
+  const lastId = useRef(0);
+  /** Adds and posts a message; false when nothing could be sent, so the composer keeps the text. */
+  const handleSendMessage = useCallback(
+    (text: string): boolean => {
+      if (typeof text !== 'string' || text.trim() === '') return false;
+      const name = stateNow.current.user?.name;
+      if (!present(complaintId) || typeof name !== 'string' || name === '') {
+        console.warn(`handleSendMessage: refused, ${present(complaintId) ? 'no stored user name' : 'no complaint id'}`);
+        errorToast(NOT_SENT_TEXT);
+        return false;
+      }
+      const now = Date.now();
+      lastId.current = Math.max(now, lastId.current + 1);
+      const message: ChatMessage = { id: lastId.current, sender: name, description: text, created_at: new Date(now).toISOString(), isSelf: true, sendState: 'sending' };
+      updateState([mergeProp<ComplaintDetailsState>('messages', [message])]);
+      post(message);
+      return true;
+    },
+    [complaintId, updateState, post],
+  );
+
+  /** Sends a message that failed once more; a message on its way is left to its post. */
+  const retryMessage = useCallback(
+    (id: ChatMessage['id']) => {
+      const message = stateNow.current.messages.find((entry) => entry.id === id);
+      if (message?.sendState !== 'failed') return;
+      updateMessage(id, 'sending');
+      post(message);
+    },
+    [updateMessage, post],
+  );
+
+  const dayId = present(item?.qkt_id) ? item.qkt_id : qkt_id;
+  const reloading = useRef(false);
+  /** A kitchen-service complaint reloads its day's complaints; an event complaint asks nothing. */
+  const loadMoreMessages = useCallback(() => {
+    if (!present(dayId) || !present(complaintId) || reloading.current) return;
+    reloading.current = true;
+    getQktComplaints<QktRowsData<ComplaintRecord>>(
+      dayComplaintsQuery(dayId as number | string),
+      0,
+      (reply) => {
+        const found = findComplaint(reply?.data?.data, complaintId as number | string);
+        if (found) updateState([set('messages', reloadedMessages(found, stateNow.current.messages))]);
+      },
+      (error) => logFailure('loadMoreMessages', error),
+      () => {
+        reloading.current = false;
+      },
+    );
+  }, [dayId, complaintId, updateState]);
+
+  const onRefresh = useCallback(() => {
+    updateState([set('refreshing', true)]);
+    loadMoreMessages();
+    updateState([set('refreshing', false)]);
+  }, [updateState, loadMoreMessages]);
+
+  const images = Array.isArray(item?.images) ? item.images : [];
+  const openGallery = useCallback(() => {
+    if (images.length > 0) updateState([set('galleryOpen', true)]);
+  }, [images.length, updateState]);
+  const closeGallery = useCallback(() => updateState([set('galleryOpen', false)]), [updateState]);
+
+  const navigation = useNavigation();
+  const { colors } = useTheme().style;
+  useLayoutEffect(() => {
+    navigation.setOptions(complaintDetailsHeader({ imagesCount, iconColor: colors.iconColor, openGallery }));
+  }, [navigation, imagesCount, colors.iconColor, openGallery]);
+
+  return {
+    item,
+    message: state.messages as ComplaintActivityMessage[],
+    setMessage,
+    handleSendMessage,
+    fetchUserInfoFromStorage,
+    loadMoreMessages,
+    retryMessage,
+    refreshing: state.refreshing,
+    onRefresh,
+    galleryOpen: state.galleryOpen,
+    openGallery,
+    closeGallery,
+    images,
+    colors,
+    primaryColor,
+    description: typeof item?.description === 'string' && item.description !== '' ? item.description : 'Complaint Details',
+  };
+}
