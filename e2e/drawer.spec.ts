@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { drawerBox, loginAs, openDrawer, seedLogin } from './support/login';
+import { drawerBox, loginAs, logInThroughScreens, openDrawer, seedLogin } from './support/login';
 import { standIn, USER_OBJECT } from './support/standIn';
 
 const VIEWPORT_WIDTH = 420;
@@ -101,14 +101,7 @@ for (const [language, side, onSide] of sides) {
 }
 
 test('a member logs in, sees the house in the drawer, switches to Arabic and logs out', async ({ page, request }) => {
-  await page.goto('/');
-  await page.getByTestId('its-number').fill('30000002');
-  await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('otp-screen')).toBeVisible();
-  await page.getByTestId('otp-box-0').click();
-  await page.keyboard.type((await standIn.otp(request))!);
-  await page.getByTestId('verify-button').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await logInThroughScreens(page, request, '30000002');
 
   await openDrawer(page);
   await expect(page.getByTestId('drawer-name')).toHaveText('Yusuf Rahman');

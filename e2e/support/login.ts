@@ -1,5 +1,5 @@
 import { APIRequestContext, expect, Page } from '@playwright/test';
-import { API_BASE, seedStorage, USER_OBJECT } from './standIn';
+import { API_BASE, seedStorage, standIn, USER_OBJECT } from './standIn';
 
 /** A stored login as the app keeps it, opening on the main drawer without the login screens. */
 export async function seedLogin(page: Page, login: string | Record<string, unknown>, extra: Record<string, string> = {}) {
@@ -22,6 +22,18 @@ export async function drawerBox(page: Page) {
   const box = await page.getByTestId('drawer-content').boundingBox();
   expect(box).not.toBeNull();
   return box!;
+}
+
+/** Logs in as a member would: the ITS number, the code typed into the boxes, Verify; ends on Home. */
+export async function logInThroughScreens(page: Page, request: APIRequestContext, itsNumber: string) {
+  await page.goto('/');
+  await page.getByTestId('its-number').fill(itsNumber);
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('otp-screen')).toBeVisible();
+  await page.getByTestId('otp-box-0').click();
+  await page.keyboard.type((await standIn.otp(request))!);
+  await page.getByTestId('verify-button').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
 /** Opens the drawer from the area on show and waits until its panel lies wholly on the page. */

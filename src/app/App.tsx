@@ -2,6 +2,7 @@ import React from 'react';
 import { StatusBar, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
+import { toastConfig } from '../components/toastConfig';
 import '../i18n';
 import { AlertHost } from '../platform/AlertHost';
 import { GestureRoot } from '../platform/GestureRoot';
@@ -21,7 +22,7 @@ export default function App() {
           <StatusBar barStyle={scheme === 'dark' ? 'light-content' : 'dark-content'} />
           <AppContent />
           <AlertHost />
-          <Toast />
+          <Toast config={toastConfig} />
         </SafeAreaProvider>
       </RootErrorBoundary>
     </GestureRoot>

@@ -1,27 +1,21 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { DrawerActions, NavigationProp, ParamListBase, useNavigation } from '@react-navigation/native';
 import { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { HeaderIconButton } from './HeaderIconButton';
 
 /** The "bars" button that opens the drawer from a stack's first screen. */
 export function DrawerButton() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <Pressable
+    <HeaderIconButton
       testID="drawer-button"
-      accessibilityRole="button"
-      accessibilityLabel="Menu"
-      hitSlop={12}
-      style={styles.button}
+      glyph="bars"
+      color="black"
+      label="Menu"
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-    >
-      <FontAwesome5 name="bars" size={20} color="black" />
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({ button: { paddingHorizontal: 8 } });
 
 const drawerButton = () => <DrawerButton />;
 

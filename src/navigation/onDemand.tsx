@@ -1,5 +1,6 @@
 import React, { ComponentType, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { translate } from '../i18n';
 import { primaryColor } from '../theme/colors';
 
 /** What a navigator hands its screen (navigation, route). */
@@ -14,7 +15,7 @@ export interface OnDemandScreen {
 function ScreenLoading() {
   return (
     <View style={styles.loading} testID="screen-loading">
-      <ActivityIndicator color={primaryColor} accessibilityLabel="Loading" />
+      <ActivityIndicator color={primaryColor} accessibilityLabel={translate('Loading')} />
     </View>
   );
 }

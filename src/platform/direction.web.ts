@@ -4,9 +4,11 @@ import { LayoutDirection } from './direction.types';
 let appRtl = false;
 
 export const layoutDirection: LayoutDirection = {
-  applyStartDirection(rtl) {
+  applyStartDirection(rtl, language) {
     appRtl = rtl;
     document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+    // Screen readers pick their voice, and browsers their hyphenation and quotes, by it.
+    document.documentElement.lang = language;
   },
   // Nothing to keep: the next page load takes its direction from the stored language.
   setForcedRtl() {},

@@ -18,8 +18,14 @@ export interface GlobalStore {
 
 const FOREGROUND_TITLE = 'Notification';
 
+// Each set-up runs on every showing of its screen; the same ending is worth one line per run.
+const reported = new Set<string>();
+
 function endSilently(where: string, error: unknown) {
-  console.warn(`${where} ended: ${describeFailure(error)}`);
+  const line = `${where} ended: ${describeFailure(error)}`;
+  if (reported.has(line)) return;
+  reported.add(line);
+  console.warn(line);
 }
 
 const setDeviceToken = (token: string): ActionList => [setProp<GlobalState>('device_token', token)];

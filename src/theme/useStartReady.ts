@@ -10,7 +10,7 @@ export async function prepareLanguageLook(): Promise<void> {
   await translationsReady;
   const language = currentLanguage();
   buildStandard(language);
-  layoutDirection.applyStartDirection(isRtlLanguage(language));
+  layoutDirection.applyStartDirection(isRtlLanguage(language), language);
 }
 
 /**

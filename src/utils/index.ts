@@ -1,6 +1,6 @@
 export { readDate } from './readDate';
 export { convertDateToText, convertDateToTextDate, convertDateToTimestamp, INVALID_DATE } from './dateTexts';
-export { successToast, errorToast, infoToast } from './toast';
+export { successToast, errorToast, infoToast, hideToast } from './toast';
 export { errorMessageHandle } from './errorMessageHandle';
 export { maskEmail } from './maskEmail';
 export { getDropdownAdvanced } from './dropdown';

@@ -12,5 +12,8 @@ export const successToast = (text1?: string, text2?: string, options?: ToastOpti
   Toast.show(toastRecord('success', text1, text2, options));
 export const errorToast = (text1?: string, text2?: string, options?: ToastOptions) =>
   Toast.show(toastRecord('error', text1, text2, options));
+/** Hides a showing toast, so that none outlives the login it belongs to. */
+export const hideToast = () => Toast.hide();
+
 export const infoToast = (text1?: string, text2?: string, options?: ToastOptions) =>
   Toast.show(toastRecord('info', text1, text2, options));

@@ -29,7 +29,7 @@ describe('AppLanguageSwitch', () => {
     openList();
     expect(screen.getByTestId('language-option-en')).toHaveProp('accessibilityState', { selected: true });
     expect(screen.getByText('عربي')).toBeTruthy();
-    expect(screen.getAllByTestId('language-current')).toHaveLength(1);
+    expect(screen.getAllByTestId('language-current', { includeHiddenElements: true })).toHaveLength(1);
     openList();
     expect(screen.queryByTestId('language-option-en')).toBeNull();
   });

@@ -15,29 +15,40 @@ export function AppLanguageSwitch() {
       <Pressable
         testID="language-switch"
         accessibilityRole="button"
-        style={[styles.pill, { backgroundColor: colors.backgroundColor }]}
+        accessibilityLabel={pillText}
+        accessibilityState={{ expanded: state.isListOpen }}
+        style={styles.target}
         onPress={toggleList}
       >
-        <Image source={pillFlag} style={styles.flag} />
-        <Text style={[styles.pillText, standard.fontBold, { color: colors.textColored }]}>{pillText}</Text>
+        <View style={[styles.pill, { backgroundColor: colors.backgroundColor }]}>
+          <Image source={pillFlag} style={styles.flag} aria-hidden />
+          <Text style={[styles.pillText, standard.fontBold, { color: colors.textColored }]}>{pillText}</Text>
+        </View>
       </Pressable>
-      <AppModal visible={state.isListOpen} onClose={closeList}>
+      <AppModal visible={state.isListOpen} onClose={closeList} label={pillText}>
         <View style={styles.list}>
           {rows.map((row) => (
             <Pressable
               key={row.code}
               testID={`language-option-${row.code}`}
               accessibilityRole="button"
+              accessibilityLabel={row.label}
               accessibilityState={{ selected: row.isCurrent }}
               style={[styles.row, { backgroundColor: colors.backgroundColor }]}
               onPress={() => chooseLanguage(row.code)}
             >
-              <Image source={row.icon} style={styles.flag} />
+              <Image source={row.icon} style={styles.flag} aria-hidden />
               <Text style={[styles.label, standard.fontRegular, { color: colors.textColored, textAlign: labelAlign }]}>
                 {row.label}
               </Text>
               {row.isCurrent ? (
-                <FontAwesome5 name="check-circle" size={CHECK_ICON_SIZE} color={colors.textColored} testID="language-current" />
+                <FontAwesome5
+                  name="check-circle"
+                  size={CHECK_ICON_SIZE}
+                  color={colors.textColored}
+                  testID="language-current"
+                  aria-hidden
+                />
               ) : null}
             </Pressable>
           ))}

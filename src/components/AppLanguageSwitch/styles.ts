@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 export default StyleSheet.create({
+  // The pill is 40 high; the press target around it 44, the least a finger or pointer should get.
+  target: { alignSelf: 'center', minHeight: 44, justifyContent: 'center' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'center',
     gap: 10,
     height: 40,
     minWidth: 50,

@@ -7,15 +7,24 @@ export interface AppModalProps {
   visible: boolean;
   onClose: () => void;
   modalStyle?: StyleProp<ViewStyle>;
+  /** The pop-up's name, which a screen reader announces as it opens. */
+  label?: string;
 }
 
 /** A dimmed pop-up over the whole screen; a tap on the backdrop or the back action calls `onClose`. */
-export function AppModal({ children, visible, onClose, modalStyle }: AppModalProps) {
+export function AppModal({ children, visible, onClose, modalStyle, label }: AppModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="app-modal-backdrop">
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={label}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        testID="app-modal-backdrop"
+        // Not a control of its own (it holds the box's controls): Escape and the back action close.
+        accessible={false}
+        focusable={false}
+      >
         {/* Taps inside the box end here instead of reaching the backdrop. */}
-        <Pressable style={[styles.box, modalStyle]} onPress={() => {}} testID="app-modal-box">
+        <Pressable style={[styles.box, modalStyle]} onPress={() => {}} testID="app-modal-box" accessible={false} focusable={false}>
           {children}
         </Pressable>
       </Pressable>

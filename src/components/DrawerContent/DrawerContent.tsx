@@ -3,6 +3,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { AppLanguageSwitch } from '../AppLanguageSwitch/AppLanguageSwitch';
+import { InertView } from '../../platform/InertView';
 import { translate } from '../../i18n';
 import { primaryColor } from '../../theme/colors';
 import { deviceWindow } from '../../theme/metrics';
@@ -17,7 +18,7 @@ import styles, { CARD_ICON_SIZE } from './styles';
 function CardRow({ icon, text, testID }: { icon: string; text: string; testID: string }) {
   return (
     <View style={styles.row}>
-      <FontAwesome5 name={icon} size={CARD_ICON_SIZE} color={primaryColor} />
+      <FontAwesome5 name={icon} size={CARD_ICON_SIZE} color={primaryColor} aria-hidden />
       <Text testID={testID} style={styles.rowText}>
         {text}
       </Text>
@@ -27,65 +28,68 @@ function CardRow({ icon, text, testID }: { icon: string; text: string; testID: s
 
 /** The drawer's panel: the house card, the places to go, logout, the language and the build. */
 export default function DrawerContent(props: DrawerContentComponentProps) {
-  const { card, items, focused, openItem, startLogout, localApi, version } = useDrawerContentLogic(props);
+  const { card, items, focused, closed, openItem, startLogout, localApi, version } = useDrawerContentLogic(props);
   const { colors } = useTheme().style;
   return (
-    <ScrollView
-      testID="drawer-content"
-      style={[styles.scroll, { backgroundColor: colors.backgroundColor }]}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-    >
-      <View style={styles.card}>
-        <View style={styles.logoCircle}>
-          <Image source={require('../../assets/img/logo.png')} style={styles.logo} />
+    // A closed drawer lies off-screen: out of the Tab order and of what a screen reader reads.
+    <InertView inert={closed} style={styles.scroll} role="navigation">
+      <ScrollView
+        testID="drawer-content"
+        style={[styles.scroll, { backgroundColor: colors.backgroundColor }]}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={styles.card}>
+          <View style={styles.logoCircle}>
+            <Image source={require('../../assets/img/logo.png')} style={styles.logo} />
+          </View>
+          <Text testID="drawer-name" numberOfLines={2} style={styles.name}>
+            {card.name}
+          </Text>
+          <CardRow icon="id-badge" text={card.itsNumber} testID="drawer-its" />
+          <View style={styles.chips}>
+            <StatChip icon="database" text={card.tiffinNumber} testID="drawer-tiffin" />
+            <StatChip icon="users" text={card.familyCount} testID="drawer-family" />
+          </View>
+          <CardRow icon="map-marker-alt" text={card.zoneName} testID="drawer-zone" />
+          {card.banner !== null ? (
+            <View style={styles.banner}>
+              <Text testID="drawer-banner" style={styles.bannerText}>
+                {card.banner}
+              </Text>
+            </View>
+          ) : null}
+          {localApi !== null ? (
+            <View style={styles.localApi}>
+              <Text style={styles.localApiText}>This app is running on Local API</Text>
+              <Text numberOfLines={1} style={[styles.localApiText, { maxWidth: deviceWindow.width * 0.8 }]}>
+                {localApi}
+              </Text>
+            </View>
+          ) : null}
         </View>
-        <Text testID="drawer-name" numberOfLines={2} style={styles.name}>
-          {card.name}
+
+        <View style={styles.items}>
+          {items.map((item) => (
+            <NavItem
+              key={item.route}
+              testID={`drawer-item-${item.route}`}
+              icon={item.icon}
+              label={translate(item.labelKey)}
+              active={item.route === focused}
+              onPress={() => openItem(item.route)}
+            />
+          ))}
+          <NavItem testID="drawer-logout" icon="log-out" label={translate('logout')} danger onPress={startLogout} />
+        </View>
+
+        <View style={styles.language}>
+          <AppLanguageSwitch />
+        </View>
+        <Text testID="drawer-build" style={[styles.build, standard.fontBold, { color: colors.textColored }]}>
+          {`${translate('build')}: ${version}`}
         </Text>
-        <CardRow icon="id-badge" text={card.itsNumber} testID="drawer-its" />
-        <View style={styles.chips}>
-          <StatChip icon="database" text={card.tiffinNumber} testID="drawer-tiffin" />
-          <StatChip icon="users" text={card.familyCount} testID="drawer-family" />
-        </View>
-        <CardRow icon="map-marker-alt" text={card.zoneName} testID="drawer-zone" />
-        {card.banner !== null ? (
-          <View style={styles.banner}>
-            <Text testID="drawer-banner" style={styles.bannerText}>
-              {card.banner}
-            </Text>
-          </View>
-        ) : null}
-        {localApi !== null ? (
-          <View style={styles.localApi}>
-            <Text style={styles.localApiText}>This app is running on Local API</Text>
-            <Text numberOfLines={1} style={[styles.localApiText, { maxWidth: deviceWindow.width * 0.8 }]}>
-              {localApi}
-            </Text>
-          </View>
-        ) : null}
-      </View>
-
-      <View style={styles.items}>
-        {items.map((item) => (
-          <NavItem
-            key={item.route}
-            testID={`drawer-item-${item.route}`}
-            icon={item.icon}
-            label={translate(item.labelKey)}
-            active={item.route === focused}
-            onPress={() => openItem(item.route)}
-          />
-        ))}
-        <NavItem testID="drawer-logout" icon="log-out" label={translate('logout')} danger onPress={startLogout} />
-      </View>
-
-      <View style={styles.language}>
-        <AppLanguageSwitch />
-      </View>
-      <Text testID="drawer-build" style={[styles.build, standard.fontBold, { color: colors.textColored }]}>
-        {`${translate('build')}: ${version}`}
-      </Text>
-    </ScrollView>
+      </ScrollView>
+    </InertView>
   );
 }

@@ -24,12 +24,13 @@ export function NavItem({ icon, label, onPress, active = false, danger = false, 
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ selected: on }}
       onPress={onPress}
       style={[styles.item, on ? styles.itemActive : styles.itemInactive]}
     >
       {on ? <View style={styles.activeBar} /> : null}
-      <Feather name={icon} size={NAV_ICON_SIZE} color={iconColor} />
+      <Feather name={icon} size={NAV_ICON_SIZE} color={iconColor} aria-hidden />
       <Text numberOfLines={1} style={[styles.itemLabel, standard.fontBold, { color: textColor }]}>
         {label}
       </Text>

@@ -13,7 +13,7 @@ interface StatChipProps {
 export function StatChip({ icon, text, testID }: StatChipProps) {
   return (
     <View style={styles.chip}>
-      <FontAwesome5 name={icon} size={12} color="#ffffff" />
+      <FontAwesome5 name={icon} size={12} color="#ffffff" aria-hidden />
       <Text testID={testID} style={styles.chipText}>
         {text}
       </Text>

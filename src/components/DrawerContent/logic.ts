@@ -1,5 +1,5 @@
 import { useContext, useRef } from 'react';
-import { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerContentComponentProps, DrawerStatusContext } from '@react-navigation/drawer';
 import { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { langCode } from '../../i18n';
 import { RootStackParamList } from '../../navigation/types';
@@ -14,6 +14,8 @@ export default function useDrawerContentLogic({ navigation, state: drawerState }
   const global = useContext(Context);
   const loggingOut = useRef(false);
   const focused = focusedRoute(drawerState);
+  // Outside a drawer (the panel alone) there is no status: the panel counts as open.
+  const closed = useContext(DrawerStatusContext) === 'closed';
 
   const openItem = (route: DrawerRoute) => {
     if (route === focused) navigation.closeDrawer();
@@ -38,6 +40,7 @@ export default function useDrawerContentLogic({ navigation, state: drawerState }
     card: houseCardTexts(global.state.tenatUserInfo, langCode()),
     items: drawerItems(isAdministrator(global.state.user)),
     focused,
+    closed,
     openItem,
     startLogout,
     localApi: environment === 'local' ? API_HOST : null,

@@ -8,6 +8,7 @@ import { nextLoginGeneration } from '../../store/loginGeneration';
 import { deleteData, retrieveJson } from '../../store/storage';
 import { logoutItsNumber, logoutPushToken, nonEmpty } from './logoutValues';
 import { asRec } from '../../utils/record';
+import { hideToast } from '../../utils/toast';
 
 export interface LogoutStore {
   state: GlobalState;
@@ -35,11 +36,14 @@ export async function logout({ state, updateState }: LogoutStore, toLogin: () =>
       accessToken,
     );
   } else {
-    console.warn('logout: no push token, ITS number or login known; the server is not asked to forget a token');
+    // The usual case where no push token was ever given (the browser, a refused permission): no warning.
+    console.log('logout: no push token, ITS number or login known; the server is not asked to forget a token');
   }
   await deleteData(USER_OBJECT);
   updateState([resetState()]);
   // Apart: a reset drops whatever follows it in the same list.
   updateState(endOfLogin);
+  // A toast of the login that ended does not stay over the login screen.
+  hideToast();
   toLogin();
 }

@@ -70,7 +70,7 @@ export default StyleSheet.create({
   },
   itemActive: { backgroundColor: primaryColor },
   itemInactive: { backgroundColor: '#ffffff' },
-  activeBar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4, backgroundColor: 'rgba(255,255,255,0.6)' },
+  activeBar: { position: 'absolute', start: 0, top: 0, bottom: 0, width: 4, backgroundColor: 'rgba(255,255,255,0.6)' },
   itemLabel: { flexShrink: 1, fontSize: 15 },
   language: { marginTop: 12, marginBottom: 8, alignItems: 'center' },
   build: { textAlign: 'center', fontWeight: 'bold', marginBottom: 16 },

@@ -36,7 +36,7 @@ export default function OTP({ navigation, route }: Props) {
             <>
               <AuthButton testID="verify-button" label={translate('verify_otp')} enabled={canVerify} onPress={verify} />
               <View style={styles.links}>
-                <Pressable testID="otp-back" accessibilityRole="button" onPress={back}>
+                <Pressable testID="otp-back" accessibilityRole="button" onPress={back} style={styles.linkTarget}>
                   <Text style={[styles.link, standard.fontRegular, { color: AUTH_BLUE }]}>{translate('back')}</Text>
                 </Pressable>
                 <Pressable
@@ -45,6 +45,7 @@ export default function OTP({ navigation, route }: Props) {
                   disabled={resendWaiting}
                   accessibilityState={{ disabled: resendWaiting }}
                   onPress={resend}
+                  style={styles.linkTarget}
                 >
                   <Text style={[styles.link, standard.fontRegular, { color: resendWaiting ? AUTH_BLUE_PALE : AUTH_BLUE }]}>
                     {resendLabel}

@@ -3,5 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 export default StyleSheet.create({
   sent: { fontSize: Platform.OS === 'ios' ? 20 : 25, textAlign: 'center', color: '#000000' },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  link: { fontSize: 16, paddingVertical: 8 },
+  // At least 44 x 44: the browser has no hit slop.
+  linkTarget: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
+  link: { fontSize: 16 },
 });
