@@ -10,6 +10,8 @@ import { nextPageOf, usePagedList } from './usePagedList';
 
 const api = withStandIn();
 const PATH = '/get/events/upcoming';
+// As the call writes it, without the leading "/".
+const CALL_PATH = 'get/events/upcoming';
 
 type Row = { id?: number; name?: string };
 const queryFor = (text: string): ListQuery => ({ page_size: 15, filters: [{ id: 'name', operator: 'like', value: text }] });
@@ -31,11 +33,13 @@ function useList() {
   return { state, updateState, list };
 }
 
-const page = (ids: number[], current: number, last: number, delayMs = 0) => ({
+const page = (ids: number[], current: number, last: number) => ({
   path: PATH,
-  delayMs,
   body: { response: { data: { data: ids.map((id) => ({ id, name: `E${id}` })), meta: { current_page: current, last_page: last } }, message: '' } },
 });
+
+/** Lets a released reply run through the HTTP layer and its callbacks. */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const sent = () => api.requests().map((request) => ({ url: request.url, value: (request.body as ListQuery).filters[0].value }));
 const ids = (state: Record<string, unknown>) => ((state.events as { data?: Row[] })?.data ?? []).map((row) => row.id);
@@ -53,7 +57,7 @@ describe('usePagedList', () => {
 
   it('asks for a next page once while it runs, appends it, and stops at the last page', async () => {
     const { result } = await firstPage([1, 2], 1, 2);
-    api.script(page([3, 4], 2, 2, 30));
+    api.script(page([3, 4], 2, 2));
     act(() => {
       result.current.list.onEndReached();
       result.current.list.onEndReached();
@@ -66,12 +70,15 @@ describe('usePagedList', () => {
 
   it('drops a slow next page of an earlier search and lists only the new search', async () => {
     const { result } = await firstPage([1, 2], 1, 3);
-    api.script(page([3], 2, 3, 40));
-    act(() => result.current.list.loadMore());
+    api.script(page([3], 2, 3));
+    const release = await api.holdNextReply(CALL_PATH, () => act(() => result.current.list.loadMore()));
     api.script(page([7], 1, 1));
     act(() => result.current.list.search('dinner'));
     await waitFor(() => expect(ids(result.current.state)).toEqual([7]));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    await act(async () => {
+      release();
+      await settled();
+    });
     expect(ids(result.current.state)).toEqual([7]);
     expect(sent()).toEqual([
       { url: '/api/get/events/upcoming?page=1', value: '' },
@@ -82,19 +89,23 @@ describe('usePagedList', () => {
 
   it('drops an older first page that answers last and clears the loading mark with the latest', async () => {
     const { result } = renderHook(useList);
-    api.script(page([1], 1, 1, 40));
-    act(() => result.current.list.refreshData());
-    api.script(page([2], 1, 1, 10));
+    api.script(page([1], 1, 1));
+    const release = await api.holdNextReply(CALL_PATH, () => act(() => result.current.list.refreshData()));
+    api.script(page([2], 1, 1));
     act(() => result.current.list.search('kids'));
     await waitFor(() => expect(ids(result.current.state)).toEqual([2]));
     expect(result.current.state.loading).toBe(false);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(async () => {
+      release();
+      await settled();
+    });
     expect(ids(result.current.state)).toEqual([2]);
+    expect(result.current.state.loading).toBe(false);
   });
 
   it('asks for no next page while a first page loads', async () => {
     const { result } = await firstPage([1], 1, 2);
-    api.script(page([5], 1, 2, 20));
+    api.script(page([5], 1, 2));
     act(() => {
       result.current.list.refreshData();
       result.current.list.onEndReached();

@@ -13,9 +13,8 @@ const listReply = (rows: ZuvoEvent[], meta: object = { current_page: 1, last_pag
   path: LIST,
   body: { response: { data: { data: rows, meta }, message: '' } },
 });
-const saveReply = (data: unknown, message = 'Count saved successfully', delayMs = 0) => ({
+const saveReply = (data: unknown, message = 'Count saved successfully') => ({
   path: SAVE,
-  delayMs,
   body: { response: { data, message } },
 });
 
@@ -73,27 +72,33 @@ describe('count saving', () => {
 
   it('lands a reply that comes after a reload on the row with its event id, and nowhere once the event is gone', async () => {
     const { result } = await openList([{ id: 1, name: 'A' }, { id: 2, name: 'B' }]);
-    api.script(saveReply({ event: { id: 2, count: 7 } }, 'Saved', 30));
-    act(() => result.current.updateCount(1, { ...rowsOf(result)[1], count: 7 }));
+    api.script(saveReply({ event: { id: 2, count: 7 } }, 'Saved'));
+    let release = await api.holdNextReply(SAVE, () => act(() => result.current.updateCount(1, { ...rowsOf(result)[1], count: 7 })));
     api.script(listReply([{ id: 2, name: 'B' }, { id: 3, name: 'C' }]));
     act(() => result.current.refreshData());
+    await waitFor(() => expect(rowsOf(result)[0]).toEqual({ id: 2, name: 'B' }));
+    act(() => release());
     await waitFor(() => expect(rowsOf(result)[0].justSaved).toBe(true));
     expect(rowsOf(result)).toEqual([expect.objectContaining({ id: 2, count: 7, isEventSaving: false }), { id: 3, name: 'C' }]);
 
-    api.script(saveReply({ event: { id: 3, count: 1 } }, 'Saved again', 30));
-    act(() => result.current.updateCount(1, { ...rowsOf(result)[1], count: 1 }));
+    api.script(saveReply({ event: { id: 3, count: 1 } }, 'Saved again'));
+    release = await api.holdNextReply(SAVE, () => act(() => result.current.updateCount(1, { ...rowsOf(result)[1], count: 1 })));
     api.script(listReply([{ id: 2, name: 'B' }]));
     act(() => result.current.refreshData());
+    await waitFor(() => expect(rowsOf(result)).toHaveLength(1));
+    act(() => release());
     await waitFor(() => expect(toastTexts()).toContain('success: Saved again'));
     expect(rowsOf(result)).toEqual([{ id: 2, name: 'B' }]);
   });
 
   it('lets only the latest save of an event write its row', async () => {
     const { result } = await openList([{ id: 1, count: 0 }]);
-    api.script(saveReply({ event: { id: 1, count: 2 } }, 'first', 40));
-    api.script(saveReply({ event: { id: 1, count: 3 } }, 'second', 0));
-    act(() => result.current.updateCount(0, { id: 1, count: 2 }));
+    api.script(saveReply({ event: { id: 1, count: 2 } }, 'first'));
+    api.script(saveReply({ event: { id: 1, count: 3 } }, 'second'));
+    const release = await api.holdNextReply(SAVE, () => act(() => result.current.updateCount(0, { id: 1, count: 2 })));
     act(() => result.current.updateCount(0, { id: 1, count: 3 }));
+    await waitFor(() => expect(toastTexts()).toEqual(['success: second']));
+    act(() => release());
     await waitFor(() => expect(toastTexts()).toEqual(['success: second', 'success: first']));
     expect(rowsOf(result)[0]).toMatchObject({ count: 3, justSaved: true, isEventSaving: false });
   });
