@@ -52,7 +52,7 @@ test('an administrator sees Administration and reaches it; the focused item only
   await openDrawer(page);
   await expect(page.getByTestId('drawer-item-AdminNavigator')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await page.getByTestId('drawer-item-AdminNavigator').click();
-  await expect(page.getByTestId('placeholder-Admin Interface')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Events', selected: true })).toBeVisible();
   await expect.poll(async () => (await drawerBox(page)).x + (await drawerBox(page)).width).toBeLessThanOrEqual(0);
   await openDrawer(page);
   await expect(page.getByTestId('drawer-item-AdminNavigator')).toHaveCSS('background-color', ACTIVE_GREEN);

@@ -157,3 +157,71 @@ export interface EventLogEntry {
   by?: string;
   at?: string;
 }
+
+/** A record of the administrators' lists that is read by its `id` and `name` (an event type). */
+export interface NamedRecord {
+  id?: number | string;
+  name?: string;
+  [member: string]: unknown;
+}
+
+/**
+ * One event as the administrators' calls deliver it: a row of "/events/fs", the reply of a
+ * reload or a save. The server's forms are loose (flags and numbers as texts); the card reads
+ * them through its rules.
+ */
+export interface AdminZuvoEvent {
+  id: number;
+  name?: string;
+  /** "YYYY-MM-DD HH:mm:ss", the phone's own wall time. */
+  date?: string;
+  count?: LooseInt;
+  /** 0 or 1 from the server; true or false after a toggle on this phone. */
+  cutoff_flag?: EventFlag;
+  end_flag?: EventFlag;
+  event_type_id?: NamedRecord | null;
+  /** The event's group (the member is spelt so); its `timezone` is a tz database name. */
+  cohert_id?: { timezone?: string | null; [member: string]: unknown } | null;
+  menu_item_ids?: { menu_item_id?: number | string | null; [member: string]: unknown }[] | null;
+  expected_thaal?: LooseInt;
+  actual_thaal?: LooseInt;
+
+  // Written by the list while a request for the row runs; never sent.
+  /** A cut-off toggle runs. */
+  isLoading?: boolean;
+  /** A reload of the row runs. */
+  isRefreshing?: boolean;
+  /** A reminder runs. */
+  isNotifying?: boolean;
+
+  [member: string]: unknown;
+}
+
+/** The messages of the event form's last check; the empty text where a rule passed. */
+export interface ZuvoEventFormErrors {
+  name?: string;
+  eventType?: string;
+}
+
+/** The event form as the admin event list holds it (`newEvent`); sent without `errors`. */
+export interface ZuvoEventForm {
+  name?: string;
+  /** "YYYY-MM-DD HH:mm:ss". */
+  date: string;
+  /** An event type's id, or "0" for the picker's blank choice; absent until one is picked. */
+  event_type_id?: number | string;
+  menu_item_ids?: { id: number | string | null | undefined }[];
+  /** Only when editing. */
+  id?: number;
+  /** Only when editing: the row's position in the list. */
+  index?: number;
+  errors: ZuvoEventFormErrors;
+}
+
+/** What the event save sends: the form without its messages. */
+export type ZuvoEventSaveBody = Omit<ZuvoEventForm, 'errors'>;
+
+/** The reply `data` of a reload or a save: the event under `data`. */
+export interface AdminEventReply {
+  data?: AdminZuvoEvent;
+}

@@ -53,7 +53,25 @@ export interface LoggedInUserInfo {
   };
 }
 
-/** The event handed from the administrators' event list to its statistics screen. */
+/** One menu item of `CurrentEvent`: its id as a number, nothing left over yet. */
+export interface CurrentEventMenuItem {
+  id: number;
+  surplus: number;
+}
+
+/**
+ * The event handed from the administrators' event list to its statistics screen (which reads
+ * `id`) and prepared for ending it. Written whole, in one update, by the admin event card.
+ */
 export interface CurrentEvent {
   id: number;
+  /** The row's position in the admin event list when it was written. */
+  index: number;
+  menu_items: CurrentEventMenuItem[];
+  expected_count: number;
+  /** Meal plates: the head count over 8, rounded up. */
+  expected_thaal: number;
+  actual_count: number;
+  actual_thaal: number;
+  isLoading: boolean;
 }

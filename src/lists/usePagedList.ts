@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { OnComplete, OnError, OnSuccess } from '../api/types';
+import { OnComplete, OnError, OnSuccess, RequestError } from '../api/types';
 import { PagingFields } from '../api/listTypes';
 import { ActionList, StateTree, UpdateState } from '../store/actionTypes';
 import { mergeProp, setProp } from '../store/actions';
@@ -31,6 +31,13 @@ export interface PagedListOptions<T, Q> {
   /** A list's own writes of a first page or a next page; by default the rows and meta are set or appended. */
   writeFirstPage?: (page: PageContent<T>) => ActionList;
   writeNextPage?: (page: PageContent<T>) => ActionList;
+  /**
+   * The search a next page asks with: "shown" (default) the one of the list on screen; "typed" the
+   * text the state holds when the page is asked for, text typed since the last search included.
+   */
+  nextPageSearch?: 'shown' | 'typed';
+  /** The toast text of a failed page; by default the server's or the HTTP layer's own message. */
+  failureText?: (error: RequestError) => string | undefined;
 }
 
 export interface PagedList {
@@ -72,7 +79,7 @@ export function usePagedList<T, Q>(options: PagedListOptions<T, Q>): PagedList {
   const shown = useRef<{ text: string; meta: PagingFields | undefined; keys: Set<string>; size: number } | null>(null);
 
   const refreshData = useCallback((text?: string) => {
-    const { state, updateState, loadingKey, searchKey, call, queryFor, readPage, rowKey, listKey, writeFirstPage } = latest.current;
+    const { state, updateState, loadingKey, searchKey, call, queryFor, readPage, rowKey, listKey, writeFirstPage, failureText = errorMessageHandle } = latest.current;
     const searchText = text ? text : String(state[searchKey] ?? '');
     generation.current += 1;
     const mine = generation.current;
@@ -94,7 +101,7 @@ export function usePagedList<T, Q>(options: PagedListOptions<T, Q>): PagedList {
         );
       },
       (error) => {
-        if (mine === generation.current) errorToast(errorMessageHandle(error));
+        if (mine === generation.current) errorToast(failureText(error));
       },
       () => {
         if (mine !== generation.current) return;
@@ -108,14 +115,16 @@ export function usePagedList<T, Q>(options: PagedListOptions<T, Q>): PagedList {
 
   const loadMore = useCallback(() => {
     if (firstPageRunning.current || nextPageRunning.current) return;
-    const { state, searchKey, call, queryFor, readPage, rowKey, listKey, updateState, writeNextPage } = latest.current;
-    const list = shown.current ?? { text: String(state[searchKey] ?? ''), meta: asRec(asRec(state[listKey]).meta), keys: new Set<string>(), size: 0 };
+    const { state, searchKey, call, queryFor, readPage, rowKey, listKey, updateState, writeNextPage, nextPageSearch, failureText = errorMessageHandle } =
+      latest.current;
+    const typed = String(state[searchKey] ?? '');
+    const list = shown.current ?? { text: typed, meta: asRec(asRec(state[listKey]).meta), keys: new Set<string>(), size: 0 };
     const page = nextPageOf(list.meta);
     if (page === null) return;
     const mine = generation.current;
     nextPageRunning.current = true;
     call(
-      queryFor(list.text),
+      queryFor(nextPageSearch === 'typed' ? typed : list.text),
       page,
       (reply) => {
         if (mine !== generation.current) return;
@@ -139,7 +148,7 @@ export function usePagedList<T, Q>(options: PagedListOptions<T, Q>): PagedList {
         );
       },
       (error) => {
-        if (mine === generation.current) errorToast(errorMessageHandle(error));
+        if (mine === generation.current) errorToast(failureText(error));
       },
       () => {
         if (mine === generation.current) nextPageRunning.current = false;

@@ -1,4 +1,54 @@
-import { placeholderStack } from './placeholders';
+import React, { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { isAdministrator } from '../components/DrawerContent/houseCard';
+import { Context } from '../store/globalStore';
+import { AdminTabNavigator } from './AdminTabNavigator';
+import { drawerButtonSlot } from './DrawerButton';
+import { titledPlaceholder } from './placeholders';
+import { AdminStackParamList } from './types';
 
-// The administrators' area is built with its own screens; until then its first route stands in.
-export const AdminNavigator = placeholderStack('AdminTabs', () => 'Admin Interface');
+const Stack = createNativeStackNavigator<AdminStackParamList>();
+
+// Screens of the admin area that are built apart, shown by their title until they are.
+const AdminUsers = titledPlaceholder(() => 'Users');
+const AdminConfigurations = titledPlaceholder(() => 'Admin Configurations');
+const AdminEventsReportAttending = titledPlaceholder(() => 'Attending');
+const AdminEventsReportNoReply = titledPlaceholder(() => 'No Reply');
+const AdminEventsReportNotAttending = titledPlaceholder(() => 'Not Attending');
+const AdminQktsReportCancellation = titledPlaceholder(() => 'Admin Qkts Report Cancellation');
+const AdminQktsReportException = titledPlaceholder(() => 'Admin Qkts Report Exception');
+const AdminEventStatistics = titledPlaceholder(() => 'Event Statistics');
+const AdminUserForm = titledPlaceholder(() => 'User Form');
+
+// The admin area's titles are fixed English texts in every language.
+const tabsOptions: NativeStackNavigationOptions = { title: 'Admin Interface', headerTitleAlign: 'center', ...drawerButtonSlot };
+const titled = (title: string): NativeStackNavigationOptions => ({ title });
+const headerless: NativeStackNavigationOptions = { headerShown: false };
+
+/**
+ * The administrators' area. The drawer offers it to administrators only, and the stack is drawn
+ * only for them too: anyone else who reaches the route (a link, a stale navigation state) gets an
+ * empty page, and no admin screen mounts to send a call.
+ */
+export function AdminNavigator() {
+  const { state } = useContext(Context);
+  if (!isAdministrator(state.user)) return <View style={styles.closed} testID="admin-closed" />;
+  return (
+    <Stack.Navigator initialRouteName="AdminTabs">
+      <Stack.Screen name="AdminTabs" component={AdminTabNavigator} options={tabsOptions} />
+      <Stack.Screen name="AdminUsers" component={AdminUsers} options={titled('Users')} />
+      {/* The default header, titled by the route's name. */}
+      <Stack.Screen name="AdminConfigurations" component={AdminConfigurations} />
+      <Stack.Screen name="AdminEventsReportAttending" component={AdminEventsReportAttending} options={titled('Attending')} />
+      <Stack.Screen name="AdminEventsReportNoReply" component={AdminEventsReportNoReply} options={titled('No Reply')} />
+      <Stack.Screen name="AdminEventsReportNotAttending" component={AdminEventsReportNotAttending} options={titled('Not Attending')} />
+      <Stack.Screen name="AdminQktsReportCancellation" component={AdminQktsReportCancellation} options={headerless} />
+      <Stack.Screen name="AdminQktsReportException" component={AdminQktsReportException} options={headerless} />
+      <Stack.Screen name="AdminEventStatistics" component={AdminEventStatistics} options={titled('Event Statistics')} />
+      <Stack.Screen name="AdminUserForm" component={AdminUserForm} options={{ title: 'User Form', headerTitleAlign: 'center' }} />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({ closed: { flex: 1, backgroundColor: '#ffffff' } });

@@ -1,0 +1,33 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { MEMBER_LOGIN, renderAdminArea } from '../../jest/adminRoot';
+import { withStandIn } from '../../jest/withStandIn';
+
+const api = withStandIn();
+const eventCalls = () => api.requests().filter((request) => /\/(events|eventtypes|menuitems)\//.test(request.url));
+
+// Native stack headers carry their title as a property in tests.
+const headerTitles = () => screen.UNSAFE_root.findAll((node) => typeof node.props.title === 'string' && String(node.type) === 'RNSScreenStackHeaderConfig').map((node) => node.props.title);
+
+describe('AdminNavigator', () => {
+  it('shows the admin interface to an administrator, Events first; Users opens from Master', async () => {
+    await api.storeLogin('demo-token-admin');
+    renderAdminArea();
+    await waitFor(() => expect(headerTitles()).toContain('Admin Interface'));
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
+    // The tab view draws its tabs a little after the stack's screen.
+    expect(await screen.findByTestId('placeholder-Events', {}, { timeout: 5000 })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Master' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Users' }));
+    expect(await screen.findByTestId('placeholder-Users')).toBeTruthy();
+    await waitFor(() => expect(headerTitles()).toContain('Users'));
+  });
+
+  it('draws nothing of the area for a member, and sends no admin call', async () => {
+    await api.storeLogin();
+    renderAdminArea(MEMBER_LOGIN);
+    expect(await screen.findByTestId('admin-closed')).toBeTruthy();
+    expect(headerTitles()).toEqual([]);
+    await waitFor(() => expect(eventCalls()).toEqual([]));
+  });
+});

@@ -1,0 +1,6 @@
+import { StateTree } from '../../store/actionTypes';
+
+/** The master tab holds no data. */
+export type MasterState = StateTree;
+
+export const INITIAL_STATE: MasterState = {};

@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+import { deviceWindow } from '../../theme/metrics';
+import { standard } from '../../theme/standard';
+
+export default StyleSheet.create({
+  safe: { flex: 1, backgroundColor: '#ffffff' },
+  container: { ...standard.container, flexGrow: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#c8c8c8',
+  },
+  pressed: { opacity: 0.6 },
+  iconCell: { width: deviceWindow.width * 0.13, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, fontSize: 17, color: '#000000' },
+  chevron: { paddingHorizontal: 8 },
+});
