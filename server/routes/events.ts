@@ -4,7 +4,9 @@ import { isRefusal, paged } from '../paging';
 import { SeedEvent, SeedEventAnswer, SeedHouse } from '../seed';
 import { seedClock } from '../seed/clock';
 import { Route, RouteContext, StandInReply } from '../types';
+import { timestamp } from '../values';
 import { caller, houseOf, invalid, isRecord } from './accountRecords';
+import { eventDetailsRoutes } from './eventDetails';
 
 /** The member's event lists and count saving; the house is the caller's. */
 
@@ -143,6 +145,7 @@ function saveCount(ctx: RouteContext, db: Db): StandInReply {
     answer.multi_counts = (body.breakdown as Row[]).map((entry) => ({ count_label: String(entry.count_label), count: Number(entry.count) }));
   }
   answer.count = count;
+  answer.answered_at = timestamp(new Date());
   return ok({ event: eventRow(event, answer, house) }, 'Count saved successfully');
 }
 
@@ -150,4 +153,5 @@ export const eventRoutes: Route[] = [
   { method: 'POST', path: '/get/events/upcoming', handle: (ctx, db) => listEvents(ctx, db, 'upcoming') },
   { method: 'POST', path: '/get/events/previous', handle: (ctx, db) => listEvents(ctx, db, 'previous') },
   { method: 'POST', path: '/house/event/count', handle: saveCount },
+  ...eventDetailsRoutes,
 ];

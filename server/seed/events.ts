@@ -50,11 +50,48 @@ export interface SeedEventAnswer {
   travel_flag: string;
   /** Extra guests granted for this event; null: the house's own figure applies. */
   guest_request_count: number | null;
+  /** When the count was last given; null while the house has not answered. */
+  answered_at: string | null;
+}
+
+/** A dish on an event's menu. */
+export interface SeedEventMenuItem {
+  id: number;
+  event_id: number;
+  name: string;
+}
+
+/** A house's stars for one dish of an event; one per house, event and dish. */
+export interface SeedEventRating {
+  house_id: number;
+  event_id: number;
+  menu_item_id: number;
+  rating: number;
+}
+
+export interface SeedEventComment {
+  id: number;
+  event_id: number;
+  user_id: number;
+  /** As the member typed it. */
+  feedback: string;
+  created_at: string;
+}
+
+/** A household of the community that answers events without using the app: it fills the reports. */
+export interface SeedReportHousehold {
+  /** The house number that starts its head's name in the reports. */
+  number: number;
+  head: string;
 }
 
 export interface EventSeed {
   events: SeedEvent[];
   eventAnswers: SeedEventAnswer[];
+  eventMenuItems: SeedEventMenuItem[];
+  eventRatings: SeedEventRating[];
+  eventComments: SeedEventComment[];
+  reportHouseholds: SeedReportHousehold[];
 }
 
 const COUNT_ROWS: SeedCountRow[] = [
@@ -130,6 +167,21 @@ const PLANS: EventPlan[] = [
   { name: 'Autumn picnic', ar: 'نزهة الخريف', days: -12, flags: { end_flag: 1, cutoff_flag: 1 }, member: { count: 0 } },
 ];
 
+const MENUS: Record<string, string[]> = {
+  dinner: ['Rice with lentils', 'Grilled chicken', 'Date pudding'],
+  lunch: ['Vegetable soup', 'Lamb biryani', 'Fruit salad'],
+  other: ['Tea', 'Cardamom biscuits'],
+};
+
+const menuOf = (name: string) => MENUS[name.toLowerCase().includes('dinner') ? 'dinner' : name.toLowerCase().includes('lunch') ? 'lunch' : 'other'];
+
+/** Households without the app, numbered with one to three digits; one head is named with a bracket. */
+const REPORT_HOUSEHOLDS: SeedReportHousehold[] = [
+  { number: 7, head: 'Hassan Ali' },
+  { number: 12, head: 'Maryam (jr.) Yusuf' },
+  { number: 56, head: 'Omar Farooq' },
+];
+
 const HOUSE_IDS = [1, 2, 3];
 const MEMBER_HOUSE = 1;
 /** T-103's quota event: its own guest figure of 0 stands, so its maximum is 0. */
@@ -138,6 +190,7 @@ const ZERO_QUOTA_HOUSE = 3;
 export function makeEventSeed(clock: SeedClock): EventSeed {
   const events: SeedEvent[] = [];
   const eventAnswers: SeedEventAnswer[] = [];
+  const eventMenuItems: SeedEventMenuItem[] = [];
   PLANS.forEach((plan, index) => {
     const id = index + 1;
     const start = plan.startsInMinutes === undefined ? clock.at(plan.days, plan.time ?? '13:00') : clock.inMinutes(plan.startsInMinutes);
@@ -167,8 +220,15 @@ export function makeEventSeed(clock: SeedClock): EventSeed {
         multi_counts: own.multi_counts ?? [],
         travel_flag: own.travel_flag ?? '',
         guest_request_count: zeroQuota ? 0 : (own.guest_request_count ?? null),
+        answered_at: (own.count ?? -1) === -1 ? null : clock.at(Math.min(plan.days, 0) - 1, '18:30'),
       });
     }
+    for (const name of menuOf(plan.name)) eventMenuItems.push({ id: eventMenuItems.length + 1, event_id: id, name });
   });
-  return { events, eventAnswers };
+  // T-101 has rated the second dish of the first event; the others are still to rate.
+  const eventRatings: SeedEventRating[] = [{ house_id: MEMBER_HOUSE, event_id: 1, menu_item_id: 2, rating: 4 }];
+  const eventComments: SeedEventComment[] = [
+    { id: 1, event_id: 1, user_id: 4, feedback: 'Looking forward to it!', created_at: clock.at(-1, '12:00') },
+  ];
+  return { events, eventAnswers, eventMenuItems, eventRatings, eventComments, reportHouseholds: REPORT_HOUSEHOLDS.map((household) => ({ ...household })) };
 }

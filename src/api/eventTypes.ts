@@ -225,3 +225,58 @@ export type ZuvoEventSaveBody = Omit<ZuvoEventForm, 'errors'>;
 export interface AdminEventReply {
   data?: AdminZuvoEvent;
 }
+
+/** One house behind a report figure. Its head's `name` reads "<number> - <name>". */
+export interface ReportHouseRow {
+  hoh_user?: { name?: string } | null;
+  date?: string;
+  count?: number | string;
+  [member: string]: unknown;
+}
+
+/** One figure of an event's statistics and the houses it counts; the label may come as `label` or `count_label`. */
+export interface EventReportRow {
+  report?: string;
+  label?: string;
+  count_label?: string;
+  value?: number | string;
+  houses?: ReportHouseRow[];
+  [member: string]: unknown;
+}
+
+/** A menu item with the house's stored rating: 0 not rated yet, else 1 to 5 stars. */
+export interface RatedMenuItem {
+  id?: number | string;
+  name?: string;
+  translations?: { name?: Record<string, string> };
+  rating?: number | string | null;
+  [member: string]: unknown;
+}
+
+/** A comment on an event as the details carry it. */
+export interface EventComment {
+  feedback?: string;
+  user_id?: { name?: string } | null;
+  [member: string]: unknown;
+}
+
+/** The event details a house sees. Every member is optional; lists may be absent. */
+export interface ZuvoEventDetails {
+  event: ZuvoEvent;
+  reports?: unknown;
+  total_attending?: number | string;
+  menu_items?: RatedMenuItem[];
+  comments?: EventComment[];
+  complaints?: ComplaintRecord[];
+  logs?: EventLogEntry[];
+  [member: string]: unknown;
+}
+
+/** One rating of a menu item: of an event (`event_id`) or of a kitchen-service day (`qkt_id`). */
+export type FeedbackRating = ({ event_id: number | string } | { qkt_id: number | string }) & {
+  menu_item_id: string;
+  rating: number;
+};
+
+/** A comment, posted as the only element of a feedback list. */
+export type FeedbackComment = ({ event_id: number | string } | { qkt_id: number | string }) & { comment: string };

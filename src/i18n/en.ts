@@ -187,4 +187,15 @@ export const en: Record<string, string> = {
   Total: 'Total',
   'Show Details': 'Show Details',
   'Hide Details': 'Hide Details',
+  // Shown in English in both languages: the Arabic table holds none of these.
+  countBreakdown: 'Count Breakdown',
+  tapToViewHouses: 'Tap a row to view houses',
+  add: 'add',
+  noComplaintsYet: 'No complaints yet',
+  beRespectful: 'Please be respectful and concise.',
+  previousComments: 'Previous comments',
+  anonymous: 'Anonymous',
+  noCommentsYet: 'No comments yet',
+  beTheFirstToComment: 'Be the first to share your thoughts.',
+  comment: 'comment',
 };

@@ -33,17 +33,23 @@ const ENGLISH_KEYS = [
   'eventHasBeenCutoff', 'exceptionDisclaimer', 'exceptionDisclaimerText', 'number_of_guests', 'refresh',
   'decrease', 'increase', 'loading', 'end_date_after_start', 'range_limit_message',
   'Enter a whole number of people', 'Details', 'Event', 'Total', 'Show Details', 'Hide Details',
+  'countBreakdown', 'tapToViewHouses', 'add', 'noComplaintsYet', 'beRespectful', 'previousComments', 'anonymous',
+  'noCommentsYet', 'beTheFirstToComment', 'comment',
 ];
 const GUEST_SHEET_KEYS = ['decrease', 'increase', 'loading', 'end_date_after_start', 'range_limit_message'];
 const EVENT_CARD_KEYS = ['Details', 'Event', 'Total', 'Show Details', 'Hide Details'];
+const EVENT_DETAILS_KEYS = [
+  'countBreakdown', 'tapToViewHouses', 'add', 'noComplaintsYet', 'beRespectful', 'previousComments', 'anonymous',
+  'noCommentsYet', 'beTheFirstToComment', 'comment',
+];
 const ONLY_IN_ENGLISH = [
   'Complaint registered successfully', 'Failed to register complaint. Please try again later.',
-  ...GUEST_SHEET_KEYS, 'markAllRead', ...EVENT_CARD_KEYS,
+  ...GUEST_SHEET_KEYS, 'markAllRead', ...EVENT_CARD_KEYS, ...EVENT_DETAILS_KEYS,
 ];
 
 describe('translation tables', () => {
   it('English holds exactly the app keys, in order', () => {
-    expect(ENGLISH_KEYS).toHaveLength(184);
+    expect(ENGLISH_KEYS).toHaveLength(194);
     expect(Object.keys(en)).toEqual(ENGLISH_KEYS);
   });
 

@@ -16,11 +16,11 @@ const eventTabs = onDemand(() => import('./EventNavigator'), (module) => module.
 const qktTabs = onDemand(() => import('./QktNavigator'), (module) => module.QktNavigator);
 const feedback = onDemand(() => import('../screens/Feedback/Feedback'));
 const complaintDetails = onDemand(() => import('../screens/ComplaintDetails/ComplaintDetails'));
+const eventDetails = onDemand(() => import('../screens/EventDetails/EventDetails'));
+const comments = onDemand(() => import('../screens/Comments/Comments'));
+const eventReport = onDemand(() => import('../screens/EventReport/EventReport'));
 
 // Screens of the event and kitchen-service areas, shown by their route name until those areas are built.
-const EventDetails = titledPlaceholder(() => 'EventDetails');
-const Comments = titledPlaceholder(() => 'Comments');
-const EventReport = titledPlaceholder(() => 'EventReport');
 const QKTComplaints = titledPlaceholder(() => translate('qktComplaints'));
 const QKTFeedback = titledPlaceholder(() => translate('qktFeedback'));
 
@@ -56,9 +56,9 @@ export function HomeNavigator() {
       />
       <Stack.Screen name="QktTabs" getComponent={qktTabs} options={() => serviceHeader(colors, 'qkt')} />
       <Stack.Screen name="Feedback" getComponent={feedback} />
-      <Stack.Screen name="EventDetails" component={EventDetails} />
-      <Stack.Screen name="Comments" component={Comments} />
-      <Stack.Screen name="EventReport" component={EventReport} />
+      <Stack.Screen name="EventDetails" getComponent={eventDetails} />
+      <Stack.Screen name="Comments" getComponent={comments} />
+      <Stack.Screen name="EventReport" getComponent={eventReport} />
       <Stack.Screen name="QKTComplaints" component={QKTComplaints} options={() => serviceHeader(colors, 'qktComplaints')} />
       <Stack.Screen name="ComplaintDetails" getComponent={complaintDetails} options={() => serviceHeader(colors, 'complaintDetails')} />
       <Stack.Screen name="QKTFeedback" component={QKTFeedback} options={() => serviceHeader(colors, 'qktFeedback')} />

@@ -280,11 +280,15 @@ const DETAILS_BREAKDOWN_SOURCES: [string | null, string][] = [
   ['event', 'multi_count_breakdown'],
 ];
 
+/** The entries of the breakdown the event details show: the first non-empty of their reply's places, in order. */
+export function detailsBreakdownEntries(details: unknown): unknown[] {
+  const reply = asRec(details);
+  return DETAILS_BREAKDOWN_SOURCES.map(([holder, key]) => parseArray((holder ? asRec(reply[holder]) : reply)[key])).find((list) => list.length > 0) ?? [];
+}
+
 /** The breakdown the event details show, from their reply's own places in their own order. */
 export function getDetailsBreakdown(details: unknown): DetailsBreakdownRow[] {
-  const reply = asRec(details);
-  const entries =
-    DETAILS_BREAKDOWN_SOURCES.map(([holder, key]) => parseArray((holder ? asRec(reply[holder]) : reply)[key])).find((list) => list.length > 0) ?? [];
+  const entries = detailsBreakdownEntries(details);
   return entries.map((entry, index) => {
     const row = asRec(entry);
     const label = firstText([row.count_label, row.label, row.multi_count_label, row.name]) || `Count ${index + 1}`;

@@ -1,0 +1,9 @@
+export interface CommentsState {
+  /** The comment as typed. */
+  comment: string;
+  /** The post is running. */
+  isLoading: boolean;
+  [key: string]: unknown;
+}
+
+export const INITIAL_STATE: CommentsState = { comment: '', isLoading: false };
