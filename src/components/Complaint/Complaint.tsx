@@ -35,8 +35,8 @@ function Complaint({ item, qkt = false, number }: ComplaintProps) {
   return (
     <Pressable
       testID={`complaint-card-${String(item.id)}`}
+      // Named by its own texts, so what is read is what is shown.
       accessibilityRole="button"
-      accessibilityLabel={`#${number} ${item.description ?? ''}`.trim()}
       onPress={open}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
     >

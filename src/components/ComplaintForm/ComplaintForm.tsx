@@ -24,7 +24,7 @@ function ComplaintForm({ onRequestClose, qkt = false, currentId, title, complain
   const logic = useComplaintFormLogic({ qkt, currentId, onRequestClose, complaint, title });
   const { texts, colors, viewMode } = logic;
   return (
-    <Modal transparent animationType="none" visible onRequestClose={onRequestClose}>
+    <Modal transparent animationType="none" visible onRequestClose={onRequestClose} aria-label={texts.title}>
       <View style={styles.frame} testID="complaint-form">
         <View style={styles.backdrop} pointerEvents="none" />
         <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOUR} keyboardVerticalOffset={KEYBOARD_OFFSET} style={styles.keyboard} pointerEvents="box-none">

@@ -86,7 +86,7 @@ function ActionButton({ glyph, text, label, testID, disabled, color, onPress }: 
 export function ImageActions({ disabled, color, onGallery, onCamera }: ImageActionsProps) {
   return (
     <View style={styles.actions}>
-      <ActionButton glyph="plus" text="Gallery" label="Add image" testID="complaint-gallery" disabled={disabled} color={color} onPress={onGallery} />
+      <ActionButton glyph="plus" text="Gallery" label="Add image from Gallery" testID="complaint-gallery" disabled={disabled} color={color} onPress={onGallery} />
       <ActionButton glyph="camera" text="Camera" label="Open camera" testID="complaint-camera" disabled={disabled} color={color} onPress={onCamera} />
     </View>
   );
@@ -123,7 +123,7 @@ export const Thumbnail = memo(function Thumbnail({ uri, index, onRemove }: Thumb
 export function Thumbnails({ images, onRemove }: { images: readonly { uri: string }[]; onRemove?: (index: number) => void }) {
   if (images.length === 0) return null;
   return (
-    <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent} testID="complaint-thumbnails">
+    <ScrollView horizontal tabIndex={0} style={styles.strip} contentContainerStyle={styles.stripContent} testID="complaint-thumbnails">
       {images.map((image, index) => (
         // Positions are the keys: the same photo may be picked twice.
         <Thumbnail key={`${index}-${image.uri}`} uri={image.uri} index={index} onRemove={onRemove} />

@@ -68,6 +68,7 @@ export default function ChatContainer({ messages = EMPTY, onSendMessage, loadMor
       <FlatList
         ref={list}
         testID="chat-list"
+        tabIndex={0}
         data={sorted}
         keyExtractor={keyOf}
         renderItem={renderItem}

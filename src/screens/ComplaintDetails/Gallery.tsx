@@ -20,7 +20,7 @@ export default function Gallery({ images, onClose }: { images: ComplaintImage[];
     [width, images.length],
   );
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible transparent animationType="fade" onRequestClose={onClose} aria-label={`Images (${images.length})`}>
       <View style={styles.gallery} testID="complaint-gallery">
         <View style={[styles.galleryTop, { paddingTop: top }]}>
           <Text accessibilityRole="header" style={styles.galleryTitle}>{`Images (${images.length})`}</Text>
@@ -28,7 +28,7 @@ export default function Gallery({ images, onClose }: { images: ComplaintImage[];
             <Text style={styles.galleryCloseText}>X</Text>
           </Pressable>
         </View>
-        <FlatList data={images} keyExtractor={keyOf} renderItem={renderItem} horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={{ flex: 1 }} />
+        <FlatList data={images} keyExtractor={keyOf} renderItem={renderItem} horizontal pagingEnabled tabIndex={0} showsHorizontalScrollIndicator={false} style={{ flex: 1 }} />
         <View style={styles.galleryBottom}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.galleryBottomButton} testID="complaint-gallery-close">
             <Text style={styles.galleryCloseText}>Close</Text>
