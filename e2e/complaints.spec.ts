@@ -1,0 +1,113 @@
+import { expect, Page, test } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
+import { seedLogin } from './support/login';
+import { standIn } from './support/standIn';
+
+// The member house's past "Winter dinner" holds the seeded complaints: #1 unsolved with two
+// pictures and a chat, #2 solved.
+const EVENT_ID = 19;
+const FILE_URL = '/api/house/complaint';
+const CHAT_URL = '/api/complaints/activity';
+
+// A small picture of our own, sent under two names and types.
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEUlEQVR4nGO4ePU2HDEQxwEAEXAoEWttUloAAAAASUVORK5CYII=', 'base64');
+const PHOTOS = [
+  { name: 'plate.png', mimeType: 'image/png', buffer: PNG },
+  { name: 'tray.jpg', mimeType: 'image/jpeg', buffer: PNG },
+];
+
+const sent = async (page: Page, url: string) => (await standIn.requests(page.request)).filter((entry) => entry.method === 'POST' && entry.url === url);
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+test.beforeEach(async ({ page, request }) => {
+  await standIn.reset(request);
+  await seedLogin(page, { access_token: 'demo-token-member', name: 'Amina Rahman' });
+});
+
+/** From Home to the Winter dinner's complaints. */
+async function openComplaints(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('home-tile-Zuvo').click();
+  await page.getByRole('tab', { name: 'Previous' }).click();
+  const card = page.getByTestId(`event-card-${EVENT_ID}`);
+  await card.getByTestId('event-info').click();
+  await visible(page, 'tab-complaints').click();
+  await expect(visible(page, 'complaint-card-1')).toBeVisible();
+}
+
+async function pickPhotos(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('complaint-gallery').click();
+  await (await chooser).setFiles(PHOTOS);
+  await expect(page.getByTestId(/^complaint-thumbnail-\d+$/)).toHaveCount(2);
+}
+
+test('a member files a complaint with two photos from the event details', async ({ page }) => {
+  await openComplaints(page);
+  await visible(page, 'add-complaint-button').click();
+  const field = page.getByTestId('complaint-description');
+  await field.fill('   ');
+  await expect(page.getByTestId('complaint-submit')).toHaveAttribute('aria-disabled', 'true');
+  await field.fill('\n  cold food  \n');
+  await pickPhotos(page);
+  await expectAccessible(page);
+  await page.getByTestId('complaint-submit').click();
+  await expect(page.getByText('Complaint registered successfully')).toBeVisible();
+  await expect(page.getByTestId('complaint-form')).toHaveCount(0);
+  const [filed] = await sent(page, FILE_URL);
+  expect(filed.body).toEqual({
+    description: 'cold food',
+    event_id: String(EVENT_ID),
+    'images[]': [
+      { name: 'plate.png', type: 'image/png', size: PNG.length },
+      { name: 'tray.jpg', type: 'image/jpeg', size: PNG.length },
+    ],
+  });
+});
+
+test('a refused complaint says why and keeps its text and photos', async ({ page }) => {
+  await openComplaints(page);
+  await visible(page, 'add-complaint-button').click();
+  await page.getByTestId('complaint-description').fill('cold food');
+  await pickPhotos(page);
+  await standIn.script(page.request, { path: '/house/complaint', status: 400, body: { message: 'Too long' } });
+  await page.getByTestId('complaint-submit').click();
+  await expect(page.getByText('Too long')).toBeVisible();
+  await expect(page.getByTestId('complaint-description')).toHaveValue('cold food');
+  await expect(page.getByTestId(/^complaint-thumbnail-\d+$/)).toHaveCount(2);
+  await expect(page.getByTestId('complaint-submit')).not.toHaveAttribute('aria-disabled', 'true');
+});
+
+test('a member chats on a seeded complaint; a failed message is sent again by a tap', async ({ page }) => {
+  await openComplaints(page);
+  await visible(page, 'complaint-card-1').click();
+  await expect(visible(page, 'complaint-images-badge')).toHaveText('2');
+  await expect(page.getByText('Sorry about that. Which counter served you?')).toBeVisible();
+  await visible(page, 'complaint-images-button').click();
+  await expect(page.getByText('Images (2)')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByTestId('complaint-gallery-close').click();
+  await expect(page.getByText('Images (2)')).toHaveCount(0);
+
+  const input = visible(page, 'chat-input');
+  await input.fill('  hi ');
+  await visible(page, 'chat-send').click();
+  await expect(page.getByText('You', { exact: true })).toBeVisible();
+  await expect(input).toHaveValue('');
+  await expect.poll(async () => (await sent(page, CHAT_URL)).map((entry) => entry.body)).toEqual([{ complaint_id: 1, description: '  hi ' }]);
+  await expect(page.getByText('Sending...')).toHaveCount(0);
+  await expectAccessible(page);
+
+  await standIn.script(page.request, { path: '/complaints/activity', status: 500, body: { message: 'Server Error' } });
+  await input.fill('still cold');
+  await visible(page, 'chat-send').click();
+  const retry = page.getByRole('button', { name: 'Not sent. Tap to send again.' });
+  await expect(retry).toBeVisible();
+  await retry.click();
+  await expect(retry).toHaveCount(0);
+  await expect.poll(async () => (await sent(page, CHAT_URL)).length).toBe(3);
+  expect((await sent(page, CHAT_URL)).slice(1).map((entry) => entry.body)).toEqual([
+    { complaint_id: 1, description: 'still cold' },
+    { complaint_id: 1, description: 'still cold' },
+  ]);
+});
