@@ -120,34 +120,35 @@ describe('users', () => {
   const ids = async (query: string) => (await call('GET', `/users/getall?page=1&page_size=50${query}`, undefined, ADMIN)).data.data.data.map((row: { id: number }) => row.id);
 
   it.each([
-    ['the empty search: everyone', search(''), [1, 2, 3, 4, 5]],
+    ['the empty search: everyone', search(''), [1, 2, 3, 4, 5, 6, 7, 8, 9]],
     ['a name part in any case', search('rahman'), [1, 2]],
     ['an ITS number', search('30000004'), [4]],
-    ['the heads of household', '&filters[0][filter_column]=is_hoh&filters[0][filter_value]=NUM,=,1', [1, 3, 4]],
+    ['a tiffin number of digits only', search('5105'), [9]],
+    ['the heads of household', '&filters[0][filter_column]=is_hoh&filters[0][filter_value]=NUM,=,1', [1, 3, 4, 6, 9]],
   ])('finds %s', async (_name, query, expected) => {
     expect(await ids(query)).toEqual(expected);
   });
 
   it('pages the list and gives heads their house details', async () => {
     const page = (await call('GET', '/users/getall?page=2&page_size=2', undefined, ADMIN)).data.data;
-    expect(page).toMatchObject({ current_page: 2, last_page: 3, next_page_url: expect.stringContaining('page=3') });
+    expect(page).toMatchObject({ current_page: 2, last_page: 5, next_page_url: expect.stringContaining('page=3') });
     expect(page.data.map((row: { id: number }) => row.id)).toEqual([3, 4]);
     expect(page.data[1]).toMatchObject({ is_hoh: 1, hoh_number: 4, user_details_id: { family_count: 0, tiffin_number: 'T-103' }, login: { id: 4 } });
     expect((await call('GET', '/users/getall?page=0', undefined, ADMIN)).status).toBe(422);
   });
 
   it('creates, updates and deletes users, keeping households whole', async () => {
-    const created = await call('POST', '/users/create', { name: 'Zara', email: 'z@example.com', its_number: '30000010', is_hoh: '0', hoh_number: 4 }, ADMIN);
-    expect(created.data).toMatchObject({ id: 6, hoh_number: 4 });
-    expect((await call('POST', '/users/create', { name: 'Dup', email: 'd@example.com', its_number: '30000010', is_hoh: 0, hoh_number: 4 }, ADMIN)).errors).toHaveProperty('its_number');
-    expect((await call('POST', '/users/update', { id: 6, name: 'Zara A', email: 'z@example.com', its_number: '30000010', is_hoh: '1', user_details_id: { family_count: 2, tiffin_number: '104' } }, ADMIN)).data)
-      .toMatchObject({ name: 'Zara A', is_hoh: 1, hoh_number: 6, user_details_id: { family_count: 2, tiffin_number: '104' } });
+    const created = await call('POST', '/users/create', { name: 'Zara', email: 'z@example.com', its_number: '30000020', is_hoh: '0', hoh_number: 4 }, ADMIN);
+    expect(created.data).toMatchObject({ id: 10, hoh_number: 4 });
+    expect((await call('POST', '/users/create', { name: 'Dup', email: 'd@example.com', its_number: '30000020', is_hoh: 0, hoh_number: 4 }, ADMIN)).errors).toHaveProperty('its_number');
+    expect((await call('POST', '/users/update', { id: 10, name: 'Zara A', email: 'z@example.com', its_number: '30000020', is_hoh: '1', user_details_id: { family_count: 2, tiffin_number: '104' } }, ADMIN)).data)
+      .toMatchObject({ name: 'Zara A', is_hoh: 1, hoh_number: 10, user_details_id: { family_count: 2, tiffin_number: '104' } });
 
     // House 1 holds the administrator, so its head cannot take the members along.
     expect((await call('POST', '/users/delete', { id: 1, delete_children: false }, ADMIN)).errors).toHaveProperty('new_hoh');
     expect((await call('POST', '/users/delete', { id: 1, delete_children: true }, ADMIN)).status).toBe(422);
     expect((await call('POST', '/users/delete', { id: 1, delete_children: false, new_hoh: 2 }, ADMIN)).status).toBe(200);
-    expect(await ids('&filters[0][filter_column]=is_hoh&filters[0][filter_value]=NUM,=,1')).toEqual([2, 3, 4, 6]);
+    expect(await ids('&filters[0][filter_column]=is_hoh&filters[0][filter_value]=NUM,=,1')).toEqual([2, 3, 4, 6, 9, 10]);
     expect((await call('POST', '/users/delete', { id: 5 }, ADMIN)).errors).toHaveProperty('id');
   });
 });

@@ -1,4 +1,5 @@
 import { SeedClock } from './clock';
+import { MANAGED_HOUSES, MANAGED_USERS } from './users';
 
 /** The demo community: a few households, their members and one administrator. */
 export interface SeedHouse {
@@ -96,6 +97,7 @@ export function makeAccountSeed(clock: SeedClock): AccountSeed {
       { id: 1, tiffin_number: 'T-101', family_count: 4, status: 'active', status_translations: active, zone_name: 'North Zone', guest_request_count: 0 },
       { id: 2, tiffin_number: 'T-102', family_count: 3, status: 'suspended', status_translations: { en: 'Suspended', ar: 'موقوف' }, zone_name: 'South Zone', guest_request_count: 0 },
       { id: 3, tiffin_number: 'T-103', family_count: 0, status: 'active', status_translations: active, zone_name: 'East Zone', guest_request_count: 2 },
+      ...MANAGED_HOUSES.map((house) => ({ ...house })),
     ],
     users: [
       { id: 1, name: 'Amina Rahman', its_number: '30000001', email: 'amina@example.com', mobile: '+1 555 0101', role: 'MEMBER', house_id: 1, is_hoh: 1 },
@@ -103,6 +105,7 @@ export function makeAccountSeed(clock: SeedClock): AccountSeed {
       { id: 3, name: 'Bilal Khan', its_number: '30000003', email: 'bilal@example.com', mobile: '+1 555 0103', role: 'MEMBER', house_id: 2, is_hoh: 1 },
       { id: 4, name: 'Sara Ali', its_number: '30000004', email: 'sara@example.com', mobile: '+1 555 0104', role: 'MEMBER', house_id: 3, is_hoh: 1 },
       { id: 5, name: 'Admin Hasan', its_number: '30000009', email: 'admin@example.com', mobile: '+1 555 0109', role: 'ADMIN', house_id: 1, is_hoh: 0 },
+      ...MANAGED_USERS.map((user) => ({ ...user })),
     ],
     tokens: new Map([
       ['demo-token-member', 1],

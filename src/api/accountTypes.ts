@@ -105,3 +105,24 @@ export interface DeleteUserBody {
 
 /** A record body whose members the calling screen decides. */
 export type AnyBody = object;
+
+/** The household details of a head, as the user rows carry them. */
+export interface AdminUserDetails {
+  family_count?: number | string | null;
+  tiffin_number?: number | string | null;
+}
+
+/** One user as the administrators' user list delivers it; the user form edits and sends it back. */
+export interface AdminUserRecord {
+  id: number;
+  name: string;
+  /** Eight digits; may arrive as a number. */
+  its_number: string | number;
+  email: string;
+  /** 1 = head of a household; a number or its text. */
+  is_hoh: number | string;
+  /** The id of the user's head (a head's own id), a number or its text. */
+  hoh_number: number | string | null;
+  user_details_id?: AdminUserDetails | null;
+  login?: { id: number } | null;
+}

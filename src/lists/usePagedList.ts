@@ -36,6 +36,11 @@ export interface PagedListOptions<T, Q> {
    * text the state holds when the page is asked for, text typed since the last search included.
    */
   nextPageSearch?: 'shown' | 'typed';
+  /**
+   * The paging a next page leaves for the one after it; by default the received page's. A list
+   * that keeps its first page's `last_page` says so here.
+   */
+  nextPageMeta?: (shown: PagingFields, received: PagingFields) => PagingFields;
   /** The toast text of a failed page; by default the server's or the HTTP layer's own message. */
   failureText?: (error: RequestError) => string | undefined;
 }
@@ -115,7 +120,7 @@ export function usePagedList<T, Q>(options: PagedListOptions<T, Q>): PagedList {
 
   const loadMore = useCallback(() => {
     if (firstPageRunning.current || nextPageRunning.current) return;
-    const { state, searchKey, call, queryFor, readPage, rowKey, listKey, updateState, writeNextPage, nextPageSearch, failureText = errorMessageHandle } =
+    const { state, searchKey, call, queryFor, readPage, rowKey, listKey, updateState, writeNextPage, nextPageSearch, nextPageMeta, failureText = errorMessageHandle } =
       latest.current;
     const typed = String(state[searchKey] ?? '');
     const list = shown.current ?? { text: typed, meta: asRec(asRec(state[listKey]).meta), keys: new Set<string>(), size: 0 };
@@ -137,7 +142,7 @@ export function usePagedList<T, Q>(options: PagedListOptions<T, Q>): PagedList {
           rows.push(row);
         }
         list.size += rows.length;
-        list.meta = read.meta;
+        list.meta = nextPageMeta ? nextPageMeta(list.meta ?? {}, read.meta) : read.meta;
         shown.current = list;
         const next = { rows, meta: read.meta };
         updateState(

@@ -19,7 +19,7 @@ describe('AdminNavigator', () => {
 
     fireEvent.press(screen.getByRole('tab', { name: 'Master' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Users' }));
-    expect(await screen.findByTestId('placeholder-Users')).toBeTruthy();
+    expect(await screen.findByTestId('admin-users')).toBeTruthy();
     await waitFor(() => expect(headerTitles()).toContain('Users'));
   });
 

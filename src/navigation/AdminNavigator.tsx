@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { isAdministrator } from '../components/DrawerContent/houseCard';
 import { Context } from '../store/globalStore';
+import AdminUsers from '../screens/AdminUsers/AdminUsers';
 import { AdminTabNavigator } from './AdminTabNavigator';
 import { drawerButtonSlot } from './DrawerButton';
 import { titledPlaceholder } from './placeholders';
@@ -11,7 +12,6 @@ import { AdminStackParamList } from './types';
 const Stack = createNativeStackNavigator<AdminStackParamList>();
 
 // Screens of the admin area that are built apart, shown by their title until they are.
-const AdminUsers = titledPlaceholder(() => 'Users');
 const AdminConfigurations = titledPlaceholder(() => 'Admin Configurations');
 const AdminEventsReportAttending = titledPlaceholder(() => 'Attending');
 const AdminEventsReportNoReply = titledPlaceholder(() => 'No Reply');

@@ -1,5 +1,7 @@
 import { NavigatorScreenParams } from '@react-navigation/native';
+import { AdminUserRecord } from '../api/accountTypes';
 import { ComplaintRecord } from '../api/eventTypes';
+import { PageObject } from '../api/listTypes';
 
 /** A server record handed from one screen to another; its screen names its members. */
 export type RouteRecord = Record<string, unknown>;
@@ -51,13 +53,14 @@ export type AdminStackParamList = {
   AdminTabs: NavigatorScreenParams<AdminTabsParamList> | undefined;
   AdminUsers: undefined;
   AdminConfigurations: undefined;
-  AdminEventsReportAttending: undefined;
-  AdminEventsReportNoReply: undefined;
-  AdminEventsReportNotAttending: undefined;
+  AdminEventsReportAttending: { data?: unknown } | undefined;
+  AdminEventsReportNoReply: { data?: unknown } | undefined;
+  AdminEventsReportNotAttending: { data?: unknown } | undefined;
   AdminQktsReportCancellation: undefined;
   AdminQktsReportException: undefined;
   AdminEventStatistics: undefined;
-  AdminUserForm: { user: RouteRecord; index: number; users: RouteRecord[] };
+  /** `users` is the list screen's whole page; `new_user` (which no screen passes) makes a save create. */
+  AdminUserForm: { user: AdminUserRecord; index: number; users: PageObject<AdminUserRecord> | ''; new_user?: boolean };
 };
 
 export type AccountStackParamList = {
