@@ -33,7 +33,7 @@ describe('one-time password login', () => {
     expect(asked).toMatchObject({ status: 200, data: { email: 'admin@example.com', its_number: '30000009' } });
     const code = standIn.lastOtp()!;
     expect(code).toMatch(/^\d{6}$/);
-    expect(mail).toEqual([{ to: 'admin@example.com', text: expect.stringContaining(code) }]);
+    expect(mail).toEqual([{ to: 'admin@example.com', text: `Your Zuvo one-time password for ITS number 30000009 is ${code}` }]);
 
     const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
     expect(await call('POST', '/verify-otp', { otp: wrong, email: 'admin@example.com' })).toMatchObject({ status: 422, errors: { otp: [expect.any(String)] } });

@@ -17,7 +17,8 @@ function sendCode(ctx: RouteContext, db: Db): StandInReply {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   db.otps.set(user.its_number, code);
   db.lastOtp = code;
-  ctx.deliver(user.email, `Your Zuvo one-time password is ${code}`);
+  // The ITS number says which login the code is for, where the console stands in for the mail.
+  ctx.deliver(user.email, `Your Zuvo one-time password for ITS number ${user.its_number} is ${code}`);
   return ok({ email: user.email, its_number: user.its_number }, 'OTP sent to your email');
 }
 
