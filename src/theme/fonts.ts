@@ -1,11 +1,31 @@
+import { FontSource } from 'expo-font';
 import { Amiri_400Regular } from '@expo-google-fonts/amiri/400Regular';
 import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
 import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import { FONT_FAMILIES } from './palettes';
 
+type FontMap = Record<string, FontSource>;
+
 /** The font files the app carries, under the family names its styles use (Amiri stands in for Al-Kanz). */
-export const APP_FONTS = {
+export const APP_FONTS: FontMap = {
   [FONT_FAMILIES.latinRegular]: Nunito_400Regular,
   [FONT_FAMILIES.latinBold]: Nunito_700Bold,
   [FONT_FAMILIES.arabic]: Amiri_400Regular,
+  // Made by scripts/make-slogan-font.ts.
+  [FONT_FAMILIES.slogan]: require('../assets/fonts/AlKanzSlogan.ttf'),
 };
+
+/**
+ * The faces the first screens draw, which the start waits for: the splash's slogan face, and the
+ * login's text face of the language (the shared styles draw bold in the regular face).
+ */
+export function startFonts(language: string): FontMap {
+  const text = language === 'ar' ? FONT_FAMILIES.arabic : FONT_FAMILIES.latinRegular;
+  return { [FONT_FAMILIES.slogan]: APP_FONTS[FONT_FAMILIES.slogan], [text]: APP_FONTS[text] };
+}
+
+/** Every other face, loaded in the background once the first screen shows. */
+export function laterFonts(language: string): FontMap {
+  const first = startFonts(language);
+  return Object.fromEntries(Object.entries(APP_FONTS).filter(([family]) => !(family in first)));
+}

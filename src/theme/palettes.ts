@@ -52,6 +52,8 @@ export const FONT_FAMILIES = {
   latinRegular: 'Nunito-Regular',
   latinBold: 'Nunito-Bold',
   arabic: 'Al-Kanz',
+  // The Arabic face cut down to the splash slogan's glyphs.
+  slogan: 'Al-Kanz-Slogan',
 } as const;
 
 /** Only the exact name "dark" selects the dark palette. */

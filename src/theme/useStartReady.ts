@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import { currentLanguage, isRtlLanguage, translationsReady } from '../i18n';
 import { layoutDirection } from '../platform/direction';
-import { APP_FONTS } from './fonts';
+import { laterFonts, startFonts } from './fonts';
 import { buildStandard } from './standard';
 
 /** Applies the stored language to the shared styles and the layout direction, once. */
@@ -13,27 +13,51 @@ export async function prepareLanguageLook(): Promise<void> {
   layoutDirection.applyStartDirection(isRtlLanguage(language), language);
 }
 
+const warnFontFailure = (error: unknown) =>
+  console.warn(`fonts failed to load: ${error instanceof Error ? error.message : 'unknown error'}`);
+
+let laterFacesStarted = false;
+
+/** Loads the faces the first screens do not draw, once, in the background. */
+export function loadLaterFaces(): void {
+  if (laterFacesStarted) return;
+  laterFacesStarted = true;
+  loadAsync(laterFonts(currentLanguage())).catch(warnFontFailure);
+}
+
 /**
- * True once the fonts are loaded (or failed to load: the app then draws in system faces) and the
- * stored language has shaped the styles and the direction; the first screen waits for it.
+ * For the screens that can come first after the splash (login, Home): once the screen has been
+ * painted, the other faces follow, so that nothing of them competes with it for the line.
+ */
+export function useLaterFaces(): void {
+  useEffect(() => {
+    // The frame callback runs before the paint that shows the screen, the timer after it.
+    const frame = requestAnimationFrame(() => setTimeout(loadLaterFaces, 0));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+}
+
+/**
+ * True once the stored language has shaped the styles and the direction and the faces of the
+ * first screens are in (or failed to load: the app then draws in system faces); the first screen
+ * waits for it. The other faces follow (`loadLaterFaces`), so an English start fetches no Arabic
+ * face before its login shows, and an Arabic one no Latin face.
  */
 export function useStartReady(): boolean {
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
-  const [languageApplied, setLanguageApplied] = useState(false);
+  const [ready, setReady] = useState(false);
 
   useEffect(() => {
     let active = true;
-    prepareLanguageLook().then(() => {
-      if (active) setLanguageApplied(true);
-    });
+    (async () => {
+      await prepareLanguageLook();
+      const language = currentLanguage();
+      await loadAsync(startFonts(language)).catch(warnFontFailure);
+      if (active) setReady(true);
+    })();
     return () => {
       active = false;
     };
   }, []);
 
-  useEffect(() => {
-    if (fontError) console.warn(`fonts failed to load: ${fontError.message}`);
-  }, [fontError]);
-
-  return languageApplied && (fontsLoaded || fontError !== null);
+  return ready;
 }

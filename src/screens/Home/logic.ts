@@ -10,6 +10,7 @@ import { Context } from '../../store/globalStore';
 import { useScreenState } from '../../store/useScreenState';
 import { reloadHouseInfo } from './houseInfo';
 import { INITIAL_STATE } from './initialState';
+import { useLaterFaces } from '../../theme/useStartReady';
 import { HOME_TILES } from './tiles';
 
 /** A tile as Home draws it. */
@@ -23,6 +24,7 @@ export interface ShownTile {
 
 export default function useHomeLogic(navigation: Pick<NavigationProp<HomeStackParamList>, 'navigate'>) {
   const [state, updateState] = useScreenState(INITIAL_STATE);
+  useLaterFaces();
   const ctx = useContext(Context);
   const updateGlobal = ctx.updateState;
   const { translate } = useTranslate();

@@ -10,6 +10,7 @@ import { AuthStackParamList } from '../../navigation/authTypes';
 import { RootStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { useTheme } from '../../theme/ThemeProvider';
+import { useLaterFaces } from '../../theme/useStartReady';
 import { initPushNotifications, listenForegroundMessages, listenTokenRefresh } from '../../push/pushSetup';
 import { setProp } from '../../store/actions';
 import { Context } from '../../store/globalStore';
@@ -39,6 +40,7 @@ export default function useLoginLogic<S extends LoginState>(
   initialState: S = INITIAL_STATE as S,
 ) {
   const [state, updateState] = useScreenState<S>(initialState);
+  useLaterFaces();
   // The view redraws in the new language and theme through these.
   useTranslate();
   const { colors } = useTheme().style;

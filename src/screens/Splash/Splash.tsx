@@ -2,8 +2,8 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { RootStackParamList } from '../../navigation/types';
-import { APP_DISPLAY_NAME } from '../../store/config';
 import useSplashLogic from './logic';
+import { SLOGAN_RUNS } from './slogan';
 import styles from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
@@ -13,9 +13,9 @@ export default function Splash({ navigation }: Props) {
   return (
     <View style={styles.container} testID="splash">
       <Text style={styles.slogan}>
-        {'ايك '}
-        <Text style={styles.product}>{APP_DISPLAY_NAME}</Text>
-        {' بهي ضائع نه تهائي'}
+        {SLOGAN_RUNS[0]}
+        <Text style={styles.product}>{SLOGAN_RUNS[1]}</Text>
+        {SLOGAN_RUNS[2]}
       </Text>
     </View>
   );
