@@ -222,7 +222,8 @@ test('the details button opens the event details; a suspended house answers noth
   await openUpcoming(page);
   const dinner = await showCard(page, DINNER);
   await dinner.getByRole('button', { name: 'Details', exact: true }).click();
-  await expect(page.getByTestId('placeholder-EventDetails')).toBeVisible();
+  await expect(page.getByTestId('event-details')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Community dinner' })).toBeVisible();
 
   const other = await page.context().newPage();
   await openUpcoming(other, 'demo-token-suspended');

@@ -43,7 +43,7 @@ function answersOf(db: Db, event: SeedEvent): Answer[] {
       };
     });
   const others = db.reportHouseholds.map((household, index) => {
-    const count = ((event.id + index * 2) % 5) - 1;
+    const count = (event.id + index) % 4;
     const adults = Math.ceil(Math.max(count, 0) / 2);
     return {
       name: `${household.number} - ${household.head}`,

@@ -70,7 +70,7 @@ function MenuRating({ item, count, originalRating, itemTranslations, ...starProp
             step="full"
             emptyColor={EMPTY_STAR}
             starSize={STAR_SIZE}
-            accessibilityLabel={`${title}: %value% stars`}
+            accessibilityLabel={title}
             {...starProps}
           />
         </View>

@@ -1,45 +1,59 @@
-import React, { useCallback, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import StarRating, { StarIcon, StarIconProps } from 'react-native-star-rating-widget';
+import React, { ComponentProps, createContext, useCallback, useContext, useMemo, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { StarIcon, StarIconProps, StarRatingDisplay } from 'react-native-star-rating-widget';
 import { starName } from './menuRatingRules';
 
-type WidgetProps = Omit<React.ComponentProps<typeof StarRating>, 'rating' | 'onChange'>;
+type WidgetProps = Omit<ComponentProps<typeof StarRatingDisplay>, 'rating' | 'StarIconComponent'>;
 
 export interface StarControlProps extends WidgetProps {
   /** The stars shown at first. */
   startRating: number;
-  /** The whole number of stars chosen, once a rating gesture ends. */
+  /** The whole number of stars chosen, once the choosing tap ends. */
   onFinishRating?: (rating: number) => void;
 }
 
-/** Each star carries its own name, so a screen reader or a test can pick "4 stars". */
-function NamedStar(props: StarIconProps) {
+const ChooseStars = createContext<(stars: number) => void>(() => undefined);
+
+/** One star of the widget as its own button, named "4 stars", so a screen reader or a test can pick it. */
+function StarButton(props: StarIconProps) {
+  const choose = useContext(ChooseStars);
+  const stars = props.index + 1;
   return (
-    <View accessibilityRole="image" accessibilityLabel={starName(props.index + 1)} testID={`star-${props.index + 1}`}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={starName(stars)}
+      testID={`star-${stars}`}
+      hitSlop={{ left: 2, right: 2 }}
+      onPress={() => choose(stars)}
+      style={styles.star}
+    >
       <StarIcon {...props} />
-    </View>
+    </Pressable>
   );
 }
-
-// The widget reads positions left to right in the browser (where the native right-to-left flag
-// is unset), so its stars are laid out that way there too.
-const webDirection = Platform.OS === 'web' ? StyleSheet.create({ ltr: { direction: 'ltr' } }).ltr : undefined;
 
 /**
- * The star widget with the shown value kept here (the row holds no state): it moves while the
- * finger does and is handed on, as a whole number, when the gesture ends.
+ * The widget's stars with the shown value kept here (the row holds no state): a tap on a star
+ * shows that many and hands the whole number on.
  */
-export function StarControl({ startRating, onFinishRating, starContainerStyle, ...widget }: StarControlProps) {
+export function StarControl({ startRating, onFinishRating, ...widget }: StarControlProps) {
   const [shown, setShown] = useState(startRating);
-  const finish = useCallback((rating: number) => onFinishRating?.(Math.round(rating)), [onFinishRating]);
+  const choose = useCallback(
+    (stars: number) => {
+      setShown(stars);
+      onFinishRating?.(Math.round(stars));
+    },
+    [onFinishRating],
+  );
+  const starStyle = useMemo(() => [styles.slot, widget.starStyle], [widget.starStyle]);
   return (
-    <StarRating
-      rating={shown}
-      onChange={setShown}
-      onRatingEnd={finish}
-      StarIconComponent={NamedStar}
-      starContainerStyle={[webDirection, starContainerStyle]}
-      {...widget}
-    />
+    <ChooseStars.Provider value={choose}>
+      <StarRatingDisplay rating={shown} StarIconComponent={StarButton} accessibilityLabel={undefined} {...widget} starStyle={starStyle} />
+    </ChooseStars.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  slot: { marginHorizontal: 0 },
+  star: { minWidth: 40, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});

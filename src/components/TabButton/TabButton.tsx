@@ -16,9 +16,9 @@ export function TabButton({ active, onPress, label, children, testID }: TabButto
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      role="tab"
+      aria-label={label}
+      aria-selected={active}
       onPress={onPress}
       style={[styles.cell, active ? styles.active : null]}
     >

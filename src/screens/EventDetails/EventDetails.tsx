@@ -41,7 +41,7 @@ interface FigureRowProps {
 
 const FigureRow = memo(function FigureRow({ glyph, label, value, index, onOpen, accent, textColor, testID }: FigureRowProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={`${label}: ${value}`} onPress={() => onOpen(index)} style={styles.figureRow}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={() => onOpen(index)} style={styles.figureRow}>
       <FontAwesome5 name={glyph} size={16} color={accent} />
       <Text numberOfLines={1} style={[styles.figureLabel, { color: textColor }]}>
         {label}
