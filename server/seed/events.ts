@@ -38,6 +38,24 @@ export interface SeedEvent {
   is_multi_count: 0 | 1;
   multi_count_configuration_json: SeedCountRow[] | null;
   multi_count_extra_label: string | null;
+
+  // What the administrators' calls add.
+  /** The id of one of `eventTypes`. */
+  event_type_id: number;
+  /** The tz database zone of the event's group, in which its days are told. */
+  timezone: string;
+  /** Ids of `menuItems`, in order. */
+  menu_item_ids: number[];
+  expected_thaal: number;
+  actual_thaal: number;
+  /** The administrators' rows send this event's cut-off flag as text ("0", "1"), as some servers do. */
+  cutoff_flag_as_text?: true;
+}
+
+/** An event type or a menu item, as the administrators' lists deliver them. */
+export interface SeedNamedRecord {
+  id: number;
+  name: string;
 }
 
 /** A house's answer to an event; every event has one per house. */
@@ -92,6 +110,31 @@ export interface EventSeed {
   eventRatings: SeedEventRating[];
   eventComments: SeedEventComment[];
   reportHouseholds: SeedReportHousehold[];
+  eventTypes: SeedNamedRecord[];
+  menuItems: SeedNamedRecord[];
+}
+
+export const EVENT_ZONE = 'Asia/Riyadh';
+
+const EVENT_TYPES: SeedNamedRecord[] = [
+  { id: 1, name: 'Dinner' },
+  { id: 2, name: 'Lunch' },
+  { id: 3, name: 'Breakfast' },
+  { id: 4, name: 'Gathering' },
+];
+
+const MENU_ITEMS: SeedNamedRecord[] = [
+  { id: 1, name: 'Roti' },
+  { id: 2, name: 'Dal' },
+  { id: 3, name: 'Rice' },
+  { id: 4, name: 'Grilled chicken' },
+  { id: 5, name: 'Kheer' },
+];
+
+/** The type an event's name tells: dinner, lunch, breakfast, else a gathering. */
+function typeOf(name: string): number {
+  const found = EVENT_TYPES.find((type) => name.toLowerCase().includes(type.name.toLowerCase()));
+  return found ? found.id : 4;
 }
 
 const COUNT_ROWS: SeedCountRow[] = [
@@ -118,6 +161,9 @@ interface EventPlan {
   multi?: boolean;
   /** T-101's answer. */
   member: Partial<Omit<SeedEventAnswer, 'event_id' | 'house_id'>>;
+  /** Plates expected and served, for an ended event. */
+  thaal?: [number, number];
+  cutoffAsText?: true;
 }
 
 const PLANS: EventPlan[] = [
@@ -132,10 +178,10 @@ const PLANS: EventPlan[] = [
   },
   { name: 'Eid lunch', ar: 'غداء العيد', days: 1, member: { count: 0 } },
   { name: 'Friday dinner', ar: 'عشاء الجمعة', days: 2, time: '19:00', flags: { is_quota_limit: 1 }, member: { count: 3, guest_request_count: 2 } },
-  { name: 'Morning breakfast', ar: 'فطور الصباح', days: 1, time: '08:00', flags: { cutoff_flag: 1 }, member: { count: -1 } },
+  { name: 'Morning breakfast', ar: 'فطور الصباح', days: 1, time: '08:00', flags: { cutoff_flag: 1 }, cutoffAsText: true, member: { count: -1 } },
   { name: 'Study circle', ar: 'حلقة الدراسة', days: 3, flags: { cut_off: 1 }, member: { count: 2 } },
   { name: 'Picnic in the park', ar: 'نزهة في الحديقة', days: 4, member: { count: -1, travel_flag: ' Both ' } },
-  { name: 'Early lunch', ar: 'غداء مبكر', days: 0, time: '00:00', flags: { end_flag: 1, cutoff_flag: 1 }, member: { count: 4 } },
+  { name: 'Early lunch', ar: 'غداء مبكر', days: 0, time: '00:00', flags: { end_flag: 1, cutoff_flag: 1 }, thaal: [1, 1], member: { count: 4 } },
   { name: 'Family dinner', ar: 'عشاء العائلات', days: 5, time: '20:00', multi: true, flags: { is_multi_count: 1 }, member: { count: -1 } },
   {
     name: 'Youth lunch',
@@ -155,16 +201,19 @@ const PLANS: EventPlan[] = [
   { name: 'Graduation dinner', ar: 'عشاء التخرج', days: 14, time: '20:00', member: { count: -1 } },
   { name: 'Harvest lunch', ar: 'غداء الحصاد', days: 16, member: { count: -1 } },
   // Previous events.
-  { name: 'Winter dinner', ar: 'عشاء الشتاء', days: -3, time: '20:00', flags: { end_flag: 1, cutoff_flag: 1 }, member: { count: 4 } },
+  { name: 'Winter dinner', ar: 'عشاء الشتاء', days: -3, time: '20:00', flags: { end_flag: 1, cutoff_flag: 1 }, thaal: [2, 1], member: { count: 4 } },
   {
     name: 'New year lunch',
     ar: 'غداء رأس السنة',
     days: -7,
     multi: true,
     flags: { end_flag: 1, cutoff_flag: 1, is_multi_count: 1 },
+    thaal: [1, 1],
     member: { count: 3, multi_counts: [{ count_label: 'Adults', count: 2 }, { count_label: 'Kids', count: 1 }, { count_label: 'Guests', count: 0 }] },
   },
   { name: 'Autumn picnic', ar: 'نزهة الخريف', days: -12, flags: { end_flag: 1, cutoff_flag: 1 }, member: { count: 0 } },
+  // Past and not yet ended by an administrator.
+  { name: 'Spring tea', ar: 'شاي الربيع', days: -2, time: '17:00', flags: { cutoff_flag: 1 }, member: { count: 2 } },
 ];
 
 const MENUS: Record<string, string[]> = {
@@ -209,6 +258,12 @@ export function makeEventSeed(clock: SeedClock): EventSeed {
       multi_count_configuration_json: plan.multi ? COUNT_ROWS : null,
       multi_count_extra_label: plan.multi ? EXTRA_LABEL.en : null,
       ...plan.flags,
+      event_type_id: typeOf(plan.name),
+      timezone: EVENT_ZONE,
+      menu_item_ids: MENU_ITEMS.slice(0, 2 + (index % 3)).map((item) => item.id),
+      expected_thaal: plan.thaal?.[0] ?? 0,
+      actual_thaal: plan.thaal?.[1] ?? 0,
+      ...(plan.cutoffAsText ? { cutoff_flag_as_text: true as const } : {}),
     });
     for (const houseId of HOUSE_IDS) {
       const own = houseId === MEMBER_HOUSE ? plan.member : {};
@@ -230,5 +285,14 @@ export function makeEventSeed(clock: SeedClock): EventSeed {
   const eventComments: SeedEventComment[] = [
     { id: 1, event_id: 1, user_id: 4, feedback: 'Looking forward to it!', created_at: clock.at(-1, '12:00') },
   ];
-  return { events, eventAnswers, eventMenuItems, eventRatings, eventComments, reportHouseholds: REPORT_HOUSEHOLDS.map((household) => ({ ...household })) };
+  return {
+    events,
+    eventAnswers,
+    eventMenuItems,
+    eventRatings,
+    eventComments,
+    reportHouseholds: REPORT_HOUSEHOLDS.map((household) => ({ ...household })),
+    eventTypes: EVENT_TYPES.map((type) => ({ ...type })),
+    menuItems: MENU_ITEMS.map((item) => ({ ...item })),
+  };
 }

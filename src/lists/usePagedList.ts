@@ -41,8 +41,8 @@ export interface PagedListOptions<T, Q> {
    * that keeps its first page's `last_page` says so here.
    */
   nextPageMeta?: (shown: PagingFields, received: PagingFields) => PagingFields;
-  /** The toast text of a failed page; by default the server's or the HTTP layer's own message. */
-  failureText?: (error: RequestError) => string | undefined;
+  /** The toast text of a failed first or next page; by default the server's or the HTTP layer's own message. */
+  failureText?: (error: RequestError, page: 'first' | 'next') => string | undefined;
 }
 
 export interface PagedList {
@@ -106,7 +106,7 @@ export function usePagedList<T, Q>(options: PagedListOptions<T, Q>): PagedList {
         );
       },
       (error) => {
-        if (mine === generation.current) errorToast(failureText(error));
+        if (mine === generation.current) errorToast(failureText(error, 'first'));
       },
       () => {
         if (mine !== generation.current) return;
@@ -134,6 +134,9 @@ export function usePagedList<T, Q>(options: PagedListOptions<T, Q>): PagedList {
       (reply) => {
         if (mine !== generation.current) return;
         const read = readPage(reply?.data);
+        // Rows the screen put into the list itself (a created one) count as listed too.
+        const listed = asRec(latest.current.state[listKey]).data;
+        if (Array.isArray(listed)) listed.forEach((row: T, index) => list.keys.add(rowKey(row, index)));
         const rows: T[] = [];
         for (const row of read.rows) {
           const key = rowKey(row, list.size + rows.length);
@@ -153,7 +156,7 @@ export function usePagedList<T, Q>(options: PagedListOptions<T, Q>): PagedList {
         );
       },
       (error) => {
-        if (mine === generation.current) errorToast(failureText(error));
+        if (mine === generation.current) errorToast(failureText(error, 'next'));
       },
       () => {
         if (mine === generation.current) nextPageRunning.current = false;

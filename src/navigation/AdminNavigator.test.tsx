@@ -9,15 +9,21 @@ const eventCalls = () => api.requests().filter((request) => /\/(events|eventtype
 const headerTitles = () => screen.UNSAFE_root.findAll((node) => typeof node.props.title === 'string' && String(node.type) === 'RNSScreenStackHeaderConfig').map((node) => node.props.title);
 
 describe('AdminNavigator', () => {
-  it('shows the admin interface to an administrator, Events first; Users opens from Master', async () => {
+  it('shows the admin interface to an administrator, Events first and kept across tab switches; Users opens from Master', async () => {
     await api.storeLogin('demo-token-admin');
     renderAdminArea();
     await waitFor(() => expect(headerTitles()).toContain('Admin Interface'));
     expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
     // The tab view draws its tabs a little after the stack's screen.
-    expect(await screen.findByTestId('placeholder-Events', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('admin-events', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Events' })).toBeSelected();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Master' }));
+    await screen.findByRole('button', { name: 'Users' });
+    fireEvent.press(screen.getByRole('tab', { name: 'Events' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Master' }));
+    // Switching tabs keeps the list: it loaded once, when the tabs were made.
+    expect(eventCalls().filter((request) => request.url.includes('/events/fs'))).toHaveLength(1);
     fireEvent.press(await screen.findByRole('button', { name: 'Users' }));
     expect(await screen.findByTestId('admin-users')).toBeTruthy();
     await waitFor(() => expect(headerTitles()).toContain('Users'));

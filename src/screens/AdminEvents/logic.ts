@@ -1,0 +1,292 @@
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { NavigationProp, ParamListBase } from '@react-navigation/native';
+import {
+  createEvent,
+  getAdminEvents,
+  s_deleteAdminZuvoEvent,
+  s_getDishes,
+  s_getEvent,
+  s_getEventTypes,
+  s_notifyUsers,
+  s_toggleCutOff,
+} from '../../api/events';
+import { AdminEventReply, AdminZuvoEvent, NamedRecord, ZuvoEventForm } from '../../api/eventTypes';
+import { logFailure } from '../../api/failureLog';
+import { isCutOffSet } from '../../components/AdminZuvoEventCard/cardRules';
+import { useTranslate } from '../../i18n';
+import { readBesidePage } from '../../lists/pageReaders';
+import { usePagedList } from '../../lists/usePagedList';
+import { deleteProp, setProp } from '../../store/actions';
+import { ActionList } from '../../store/actionTypes';
+import { Context } from '../../store/globalStore';
+import { useLatestState } from '../../store/useLatestState';
+import { useScreenState } from '../../store/useScreenState';
+import { primaryColor } from '../../theme/colors';
+import { useTheme } from '../../theme/ThemeProvider';
+import { adminFailureText } from '../../utils/adminFailureText';
+import { columnFilterBody, ColumnFilterBody } from '../../utils/columnFilter';
+import { asRec } from '../../utils/record';
+import { errorToast, successToast } from '../../utils/toast';
+import {
+  ADMIN_EVENT_PAGE_SIZE,
+  adminEventKey,
+  checkEventForm,
+  eventSaveBody,
+  formPasses,
+  newEventForm,
+  placeSavedEvent,
+  sameEvent,
+} from './eventListRules';
+import { AdminEventsState, AdminPage, INITIAL_STATE } from './initialState';
+
+export type AdminEventsNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+const ROWS = 'events.data';
+const NO_ROWS: AdminZuvoEvent[] = [];
+const set = setProp<AdminEventsState>;
+const setRow = (at: number, member: string, value: unknown) => setProp<AdminEventsState>(`${ROWS}.${at}.${member}`, value);
+
+const eventQuery = (text: string): ColumnFilterBody => columnFilterBody(text, ADMIN_EVENT_PAGE_SIZE);
+const rowsOf = (state: AdminEventsState): AdminZuvoEvent[] => (state.events && Array.isArray(state.events.data) ? state.events.data : NO_ROWS);
+
+/** A page as the state keeps it: the reply's page with its paging copied into `meta`. */
+function keptPage<T>(rows: T[], meta: AdminPage<T>['meta'] & object): AdminPage<T> {
+  return { ...meta, data: rows, meta };
+}
+
+/** The saved or reloaded event of a reply; a reply without one is a failure. */
+function eventOfReply(reply: { data?: AdminEventReply } | undefined): AdminZuvoEvent {
+  const event = asRec(reply?.data).data;
+  if (typeof asRec(event).id !== 'number') throw new Error('The reply holds no event.');
+  return event as AdminZuvoEvent;
+}
+
+export default function useAdminEventsLogic(navigation: AdminEventsNavigation) {
+  const [state, updateState] = useScreenState<AdminEventsState>(INITIAL_STATE);
+  const { updateState: updateContext } = useContext(Context);
+  const { translate } = useTranslate();
+  const { colors } = useTheme().style;
+  const withLatest = useLatestState(state);
+
+  // The search's own failure text applies to the first page it starts, and to no other.
+  const firstPageFailureKey = useRef('errorOccurred');
+  const list = usePagedList<AdminZuvoEvent, ColumnFilterBody>({
+    state,
+    updateState,
+    listKey: 'events',
+    loadingKey: 'isLoading',
+    searchKey: 'searchInput',
+    call: getAdminEvents,
+    queryFor: eventQuery,
+    readPage: readBesidePage,
+    endThreshold: 0.2,
+    rowKey: adminEventKey,
+    writeFirstPage: (page) => [set('events', keptPage(page.rows, page.meta))],
+    nextPageSearch: 'typed',
+    failureText: (error, page) => adminFailureText(error, page === 'first' ? firstPageFailureKey.current : 'errorOccurred'),
+  });
+  const { refreshData, loadMore } = list;
+
+  const refreshDataAndSearch = useCallback(() => {
+    firstPageFailureKey.current = 'errorOccurred';
+    refreshData();
+  }, [refreshData]);
+  const search = useCallback(() => {
+    firstPageFailureKey.current = 'errorOccurre';
+    refreshData();
+  }, [refreshData]);
+
+  const loadFirstPageOf = useCallback(
+    (call: typeof s_getEventTypes, key: 'eventTypes' | 'dishes', loadingKey: 'isEventTypeListLoading' | 'isDishListLoading') => {
+      updateState([set(loadingKey, true)]);
+      call(
+        {},
+        1,
+        (reply) => {
+          const page = readBesidePage<NamedRecord>(reply?.data);
+          updateState([set(key, keptPage(page.rows, page.meta))]);
+        },
+        // Nothing shows these lists' failures.
+        (error) => logFailure(key, error),
+        () => updateState([set(loadingKey, false)]),
+      );
+    },
+    [updateState],
+  );
+
+  // The three loads start together; later focus reloads nothing.
+  useEffect(() => {
+    refreshDataAndSearch();
+    loadFirstPageOf(s_getEventTypes, 'eventTypes', 'isEventTypeListLoading');
+    loadFirstPageOf(s_getDishes, 'dishes', 'isDishListLoading');
+  }, [refreshDataAndSearch, loadFirstPageOf]);
+
+  // Row requests name their event by id: each write finds its row when it runs, and a row that
+  // is gone gets nothing. A control ignores presses while its own request for the event runs.
+  const running = useRef(new Set<string>());
+  const stateNow = useRef(state);
+  useLayoutEffect(() => {
+    stateNow.current = state;
+  });
+
+  const writeRow = useCallback(
+    (id: unknown, actions: (at: number) => ActionList) =>
+      withLatest((latest) => {
+        const at = rowsOf(latest).findIndex((row) => sameEvent(row, id));
+        if (at >= 0) updateState(actions(at));
+      }),
+    [withLatest, updateState],
+  );
+
+  /** Runs a row request unless one of its kind runs for the event; false when it was ignored. */
+  const startOnce = useCallback((kind: string, id: unknown, start: (done: () => void) => void): boolean => {
+    const key = `${kind}:${String(id)}`;
+    if (running.current.has(key)) return false;
+    running.current.add(key);
+    start(() => running.current.delete(key));
+    return true;
+  }, []);
+
+  const failed = useCallback((error: unknown) => errorToast(adminFailureText(error)), []);
+
+  const getEvent = useCallback(
+    (_path: string, id: number) =>
+      startOnce('reload', id, (done) => {
+        writeRow(id, (at) => [setRow(at, 'isRefreshing', true)]);
+        s_getEvent<AdminEventReply>(
+          id,
+          (reply) => {
+            const event = eventOfReply(reply);
+            writeRow(id, (at) => [set(`${ROWS}.${at}`, event)]);
+          },
+          failed,
+          () => {
+            done();
+            writeRow(id, (at) => [setRow(at, 'isRefreshing', false)]);
+          },
+        );
+      }),
+    [startOnce, writeRow, failed],
+  );
+
+  const toggleCutOff = useCallback(
+    (id: number, _index: number) => {
+      const pressed = rowsOf(stateNow.current).find((row) => sameEvent(row, id));
+      if (!pressed) return;
+      // The new flag negates the one shown at the press, whatever form it came in ("0", 1, true).
+      const toggled = !isCutOffSet(pressed.cutoff_flag);
+      startOnce('toggle', id, (done) => {
+        writeRow(id, (at) => [setRow(at, 'isLoading', true)]);
+        s_toggleCutOff(
+          {},
+          id,
+          () => writeRow(id, (at) => [setRow(at, 'isLoading', false), setRow(at, 'cutoff_flag', toggled)]),
+          failed,
+          () => {
+            done();
+            writeRow(id, (at) => [setRow(at, 'isLoading', false)]);
+          },
+        );
+      });
+    },
+    [startOnce, writeRow, failed],
+  );
+
+  const deleteAdminZuvoEvent = useCallback(
+    (id: number, _index: number) =>
+      startOnce('delete', id, (done) => {
+        updateState([set('isLoading', true)]);
+        s_deleteAdminZuvoEvent(
+          {},
+          id,
+          () => writeRow(id, (at) => [deleteProp<AdminEventsState>(`${ROWS}.${at}`)]),
+          failed,
+          () => {
+            done();
+            updateState([set('isLoading', false)]);
+          },
+        );
+      }),
+    [startOnce, writeRow, updateState, failed],
+  );
+
+  const notifyUsers = useCallback(
+    (_path: string, id: number) =>
+      startOnce('notify', id, (done) => {
+        writeRow(id, (at) => [setRow(at, 'isNotifying', true)]);
+        s_notifyUsers(
+          id,
+          () => successToast(translate('Users were notified successfully')),
+          failed,
+          () => {
+            done();
+            writeRow(id, (at) => [setRow(at, 'isNotifying', false)]);
+          },
+        );
+      }),
+    [startOnce, writeRow, failed, translate],
+  );
+
+  const resetNewZuvoEvent = useCallback(() => updateState([set('newEvent', newEventForm(new Date()))]), [updateState]);
+
+  const openNewForm = useCallback(() => {
+    updateState([set('isNewModalOpen', true)]);
+    resetNewZuvoEvent();
+  }, [updateState, resetNewZuvoEvent]);
+
+  // Set at once, so a second press before the drawn button is disabled sends nothing.
+  const saving = useRef(false);
+  const addNewAdminZuvoEvent = useCallback(
+    (form: ZuvoEventForm) => {
+      if (saving.current) return;
+      const errors = checkEventForm(form);
+      updateState([set('newEvent.errors', errors)]);
+      if (!formPasses(errors)) return;
+      saving.current = true;
+      updateState([set('isSaving', true)]);
+      createEvent<AdminEventReply>(
+        eventSaveBody(form),
+        (reply) => {
+          const saved = eventOfReply(reply);
+          withLatest((latest) => {
+            const rows = placeSavedEvent(rowsOf(latest), saved, form.id);
+            const placed: ActionList = rows === null ? [] : [latest.events ? set(ROWS, rows) : set('events', { data: rows })];
+            updateState([set('isNewModalOpen', false), ...placed]);
+          });
+        },
+        failed,
+        () => {
+          saving.current = false;
+          updateState([set('isSaving', false)]);
+        },
+      );
+    },
+    [updateState, withLatest, failed],
+  );
+
+  const rows = rowsOf(state);
+  const texts = useMemo(() => ({ empty: translate('There are no events in the system...'), refresh: translate('refresh') }), [translate]);
+
+  return {
+    state,
+    updateState,
+    updateContext,
+    navigation,
+    rows,
+    texts,
+    textColor: colors.textColored,
+    spinnerColor: primaryColor,
+    refreshDataAndSearch,
+    search,
+    loadMore,
+    onEndReachedThreshold: list.onEndReachedThreshold,
+    keyExtractor: adminEventKey,
+    resetNewZuvoEvent,
+    openNewForm,
+    addNewAdminZuvoEvent,
+    getEvent,
+    toggleCutOff,
+    deleteAdminZuvoEvent,
+    notifyUsers,
+  };
+}
