@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { isAdministrator } from '../components/DrawerContent/houseCard';
 import { Context } from '../store/globalStore';
+import AdminUserForm from '../screens/AdminUserForm/AdminUserForm';
 import AdminUsers from '../screens/AdminUsers/AdminUsers';
 import { AdminTabNavigator } from './AdminTabNavigator';
 import { drawerButtonSlot } from './DrawerButton';
@@ -19,7 +20,6 @@ const AdminEventsReportNotAttending = titledPlaceholder(() => 'Not Attending');
 const AdminQktsReportCancellation = titledPlaceholder(() => 'Admin Qkts Report Cancellation');
 const AdminQktsReportException = titledPlaceholder(() => 'Admin Qkts Report Exception');
 const AdminEventStatistics = titledPlaceholder(() => 'Event Statistics');
-const AdminUserForm = titledPlaceholder(() => 'User Form');
 
 // The admin area's titles are fixed English texts in every language.
 const tabsOptions: NativeStackNavigationOptions = { title: 'Admin Interface', headerTitleAlign: 'center', ...drawerButtonSlot };

@@ -1,0 +1,136 @@
+import React from 'react';
+import { KeyboardTypeOptions, Pressable, ScrollView, Switch, Text, View, ViewStyle } from 'react-native';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { DropdownComponent } from '../../components/DropdownComponent/DropdownComponent';
+import { SpinnerComponent } from '../../components/SpinnerComponent';
+import { TextField } from '../../components/TextField/TextField';
+import { AdminStackParamList } from '../../navigation/types';
+import { primaryColor, thirdColor } from '../../theme/colors';
+import { iconSize } from '../../theme/metrics';
+import useAdminUserFormLogic from './logic';
+import { NewHohModal } from './NewHohModal';
+import styles from './styles';
+
+type Props = NativeStackScreenProps<AdminStackParamList, 'AdminUserForm'>;
+
+interface FieldRowProps {
+  glyph: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  error: string;
+  keyboardType?: KeyboardTypeOptions;
+  testID: string;
+}
+
+function FieldRow({ glyph, placeholder, value, onChangeText, error, keyboardType = 'default', testID }: FieldRowProps) {
+  return (
+    <View style={styles.block}>
+      <View style={styles.row}>
+        <FontAwesome5 name={glyph} size={iconSize} color={primaryColor} style={styles.glyph} />
+        <TextField
+          testID={testID}
+          label={placeholder}
+          placeholder={placeholder}
+          value={value}
+          onChangeText={onChangeText}
+          keyboardType={keyboardType}
+          autoCapitalize="none"
+          containerStyle={styles.field}
+          inputStyle={styles.input}
+        />
+      </View>
+      {error !== '' ? (
+        <Text style={styles.error} testID={`${testID}-error`}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+interface FormButtonProps {
+  label: string;
+  colour: ViewStyle;
+  disabled: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+function FormButton({ label, colour, disabled, onPress, testID }: FormButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, colour, disabled ? styles.disabled : null]}
+      testID={testID}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** One user's record for an administrator; Save and Delete at the bottom. */
+export default function AdminUserForm({ route, navigation }: Props) {
+  const logic = useAdminUserFormLogic(route, navigation);
+  const { state, view, fields } = logic;
+  const user = state.user;
+  if (!view.ready || user === '') return <View style={styles.screen} testID="admin-user-form" />;
+  const saving = state.isUserSaving;
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="admin-user-form">
+      <FieldRow glyph="address-card" placeholder="ITS" value={view.values.its_number} onChangeText={fields.its_number} error={view.errors.its_number} keyboardType="number-pad" testID="user-its" />
+      <FieldRow glyph="user" placeholder="Name" value={view.values.name} onChangeText={fields.name} error={view.errors.name} testID="user-name" />
+      <FieldRow glyph="at" placeholder="name@example.com" value={view.values.email} onChangeText={fields.email} error={view.errors.email} keyboardType="email-address" testID="user-email" />
+      {view.isHead ? (
+        <>
+          <FieldRow glyph="users" placeholder="Family Count" value={view.values.family_count} onChangeText={fields.family_count} error={view.errors.family_count} keyboardType="number-pad" testID="user-family-count" />
+          <FieldRow glyph="database" placeholder="Tiffin No." value={view.values.tiffin_number} onChangeText={fields.tiffin_number} error={view.errors.tiffin_number} keyboardType="number-pad" testID="user-tiffin" />
+        </>
+      ) : (
+        <View style={styles.block}>
+          <Text style={styles.label}>HOF</Text>
+          {state.isHohLoading ? (
+            <SpinnerComponent color={primaryColor} />
+          ) : (
+            <DropdownComponent
+              testID="hof-picker"
+              accessibilityLabel="HOF"
+              data={logic.headChoices}
+              value={view.values.hoh_number}
+              setValue={logic.pickHead}
+              isFocus={state.isHofOpen}
+              setIsFocus={logic.setHofOpen}
+              style={styles.picker}
+            />
+          )}
+          {view.errors.hoh_number !== '' ? <Text style={styles.error}>{view.errors.hoh_number}</Text> : null}
+        </View>
+      )}
+      <View style={[styles.row, styles.block]}>
+        <Text style={styles.label}> Is HOH</Text>
+        <Switch
+          accessibilityRole="switch"
+          accessibilityLabel="Is HOH"
+          value={view.isHead}
+          onValueChange={logic.toggleHead}
+          trackColor={{ true: primaryColor }}
+          thumbColor={thirdColor}
+          style={styles.switch}
+          testID="is-hoh-switch"
+        />
+      </View>
+      <View style={styles.actions}>
+        <FormButton label="Save" colour={styles.save} disabled={saving} onPress={logic.saveUser} testID="user-save" />
+        <FormButton label="Delete" colour={styles.danger} disabled={saving} onPress={logic.startDelete} testID="user-delete" />
+      </View>
+      <View style={styles.bottomSpace} />
+      {state.newHohModal.visible ? <NewHohModal state={state} updateState={logic.updateState} deleteUser={logic.deleteUser} id={user.id} index={route.params?.index} /> : null}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,107 @@
+import React, { useCallback } from 'react';
+import { Modal, Pressable, Switch, Text, View } from 'react-native';
+import { DropdownComponent } from '../../components/DropdownComponent/DropdownComponent';
+import { setProp } from '../../store/actions';
+import { useScreenState } from '../../store/useScreenState';
+import { primaryColor, secondaryColor, thirdColor } from '../../theme/colors';
+import { DropdownItem } from '../../utils/dropdown';
+import { AdminUserFormState } from './initialState';
+import { AdminUserFormLogic } from './logic';
+import styles from './styles';
+import { isPicked } from './userRules';
+
+export interface NewHohModalProps {
+  state: AdminUserFormState;
+  updateState: AdminUserFormLogic['updateState'];
+  deleteUser: AdminUserFormLogic['deleteUser'];
+  id: number | string;
+  index?: number;
+}
+
+interface DialogState {
+  deleteChildren: boolean;
+  picked: DropdownItem['value'] | null;
+  isPickerOpen: boolean;
+  [key: string]: unknown;
+}
+
+const DIALOG_START: DialogState = { deleteChildren: true, picked: null, isPickerOpen: false };
+
+/** The dialog's own choices, fresh each time it opens: take the members along, or a new head. */
+function useNewHohDialog({ updateState, deleteUser, index }: NewHohModalProps) {
+  const [dialog, updateDialog] = useScreenState<DialogState>(DIALOG_START);
+  const close = useCallback(() => updateState([setProp('newHohModal.visible', false)]), [updateState]);
+  // Members left without a head would be lost: with the switch off, a new head must be picked.
+  const canDelete = dialog.deleteChildren || isPicked(dialog.picked);
+  const confirm = useCallback(() => {
+    if (!canDelete) return;
+    close();
+    deleteUser(isPicked(dialog.picked) ? dialog.picked : null, index, dialog.deleteChildren);
+  }, [canDelete, close, deleteUser, dialog.picked, dialog.deleteChildren, index]);
+  return {
+    dialog,
+    canDelete,
+    close,
+    confirm,
+    setDeleteChildren: useCallback((on: boolean) => updateDialog([setProp('deleteChildren', on)]), [updateDialog]),
+    pick: useCallback((value: DropdownItem['value']) => updateDialog([setProp('picked', value)]), [updateDialog]),
+    setPickerOpen: useCallback((open: boolean) => updateDialog([setProp('isPickerOpen', open)]), [updateDialog]),
+  };
+}
+
+/** Deleting a user: the household's members go too, or another user becomes their head. */
+export function NewHohModal(props: NewHohModalProps) {
+  const { dialog, canDelete, close, confirm, setDeleteChildren, pick, setPickerOpen } = useNewHohDialog(props);
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={close} aria-label="Delete user">
+      <View style={styles.dialogBackdrop}>
+        <View style={styles.dialogBox} testID="new-hoh-modal">
+          <View style={styles.dialogRow}>
+            <Text style={styles.dialogDanger}>Delete All Children</Text>
+            <Switch
+              accessibilityRole="switch"
+              accessibilityLabel="Delete All Children"
+              value={dialog.deleteChildren}
+              onValueChange={setDeleteChildren}
+              trackColor={{ false: secondaryColor, true: primaryColor }}
+              thumbColor={thirdColor}
+              style={styles.switch}
+              testID="delete-children-switch"
+            />
+          </View>
+          {!dialog.deleteChildren ? (
+            <View>
+              <Text style={styles.dialogHeading}>Select new HOH</Text>
+              <DropdownComponent
+                testID="new-hoh-picker"
+                accessibilityLabel="Select new HOH"
+                data={props.state.newHohModal.children}
+                value={dialog.picked}
+                setValue={pick}
+                isFocus={dialog.isPickerOpen}
+                setIsFocus={setPickerOpen}
+                style={styles.dialogPicker}
+              />
+            </View>
+          ) : null}
+          <View style={styles.dialogButtons}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={close} style={[styles.button, styles.cancel]}>
+              <Text style={styles.buttonText}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Delete"
+              accessibilityState={{ disabled: !canDelete }}
+              disabled={!canDelete}
+              onPress={confirm}
+              style={[styles.button, styles.danger, !canDelete ? styles.disabled : null]}
+              testID="confirm-delete"
+            >
+              <Text style={styles.buttonText}>Delete</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
