@@ -171,4 +171,10 @@ export const ar: Record<string, string> = {
   number_of_guests: 'عدد الضيوف',
   refresh: 'تحديث',
   'Enter a whole number of people': 'أدخل عدداً صحيحاً من الأشخاص',
+  // The exception history of a kitchen-service day.
+  'Unknown Item': 'صنف غير معروف',
+  'Could not determine event date': 'تعذّر تحديد تاريخ الفعالية',
+  'Missing tiffin number': 'رقم التفن غير موجود',
+  'Failed to parse history': 'تعذّرت قراءة السجل',
+  'Failed to load history': 'تعذّر تحميل السجل',
 };

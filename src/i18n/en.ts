@@ -198,4 +198,10 @@ export const en: Record<string, string> = {
   noCommentsYet: 'No comments yet',
   beTheFirstToComment: 'Be the first to share your thoughts.',
   comment: 'comment',
+  // The exception history of a kitchen-service day.
+  'Unknown Item': 'Unknown Item',
+  'Could not determine event date': 'Could not determine event date',
+  'Missing tiffin number': 'Missing tiffin number',
+  'Failed to parse history': 'Failed to parse history',
+  'Failed to load history': 'Failed to load history',
 };

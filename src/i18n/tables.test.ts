@@ -35,6 +35,8 @@ const ENGLISH_KEYS = [
   'Enter a whole number of people', 'Details', 'Event', 'Total', 'Show Details', 'Hide Details',
   'countBreakdown', 'tapToViewHouses', 'add', 'noComplaintsYet', 'beRespectful', 'previousComments', 'anonymous',
   'noCommentsYet', 'beTheFirstToComment', 'comment',
+  'Unknown Item', 'Could not determine event date', 'Missing tiffin number', 'Failed to parse history',
+  'Failed to load history',
 ];
 const GUEST_SHEET_KEYS = ['decrease', 'increase', 'loading', 'end_date_after_start', 'range_limit_message'];
 const EVENT_CARD_KEYS = ['Details', 'Event', 'Total', 'Show Details', 'Hide Details'];
@@ -49,13 +51,13 @@ const ONLY_IN_ENGLISH = [
 
 describe('translation tables', () => {
   it('English holds exactly the app keys, in order', () => {
-    expect(ENGLISH_KEYS).toHaveLength(194);
+    expect(ENGLISH_KEYS).toHaveLength(199);
     expect(Object.keys(en)).toEqual(ENGLISH_KEYS);
   });
 
   it('Arabic holds the same keys but the complaint texts and the ones shown in English', () => {
     expect(Object.keys(ar).sort()).toEqual(ENGLISH_KEYS.filter((key) => !ONLY_IN_ENGLISH.includes(key)).sort());
-    expect(Object.keys(ar)).toHaveLength(171);
+    expect(Object.keys(ar)).toHaveLength(176);
   });
 
   it('has a non-empty text for every key in both tables', () => {

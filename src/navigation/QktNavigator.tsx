@@ -3,6 +3,7 @@ import { scale } from 'react-native-size-matters';
 import { createMaterialTopTabNavigator, MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { translate } from '../i18n';
 import QktInventory from '../screens/QktInventory/QktInventory';
+import UpcomingQkts from '../screens/UpcomingQkts/UpcomingQkts';
 import { primaryColor } from '../theme/colors';
 import { ThemePalette } from '../theme/palettes';
 import { useTheme } from '../theme/ThemeProvider';
@@ -12,8 +13,7 @@ import { QktTabsParamList } from './types';
 
 const Tabs = createMaterialTopTabNavigator<QktTabsParamList>();
 
-// The day lists are built with their own screens; until then each tab shows its label.
-const UpcomingQkts = titledPlaceholder(() => translate('upcoming'));
+// The previous days are built with their own screen; until then the tab shows its label.
 const PreviousQkts = titledPlaceholder(() => translate('previous'));
 
 const tabOptions = (colors: ThemePalette): MaterialTopTabNavigationOptions => ({
