@@ -24,12 +24,13 @@ export function MenuItemInfoModal({ item, visible, onClose }: MenuItemInfoModalP
   const { translate, langCode } = useTranslate();
   const { colors } = useTheme().style;
   const images = listOf(item.images);
+  const name = nameInLanguage(item, langCode);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={name}>
       <View style={styles.backdrop}>
         <View testID="item-info-modal" style={[styles.panel, { backgroundColor: colors.backgroundColor }]}>
           <Text accessibilityRole="header" style={[styles.name, { color: colors.textColored }]}>
-            {nameInLanguage(item, langCode)}
+            {name}
           </Text>
           {typeof item.description === 'string' && item.description !== '' ? (
             <Text style={[styles.description, { color: colors.textColored }]}>{item.description}</Text>

@@ -58,9 +58,9 @@ export function ExceptionHistoryModal({ visible, loading, error, groups, onClose
     );
   };
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label={translate('exceptionHistory')}>
       <View style={styles.backdrop}>
-        <View style={styles.panel} testID="exception-history" role="dialog" aria-label={translate('exceptionHistory')}>
+        <View style={styles.panel} testID="exception-history">
           <Text accessibilityRole="header" style={[styles.title, { color: thirdColor }]}>
             {translate('exceptionHistory')}
           </Text>

@@ -72,7 +72,7 @@ describe('Home', () => {
 
     fireEvent.press(screen.getByTestId('home-tile-qkt'));
     // The tab view draws its first tab a little later than a plain screen.
-    expect(await screen.findByTestId('placeholder-Upcoming', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('upcoming-qkts', {}, { timeout: 5000 })).toBeTruthy();
     act(() => navigation.goBack());
     await waitFor(() => expect(infoRequests()).toHaveLength(3));
     const registrations = api.requests().filter((request) => request.url === '/api/device/tokens');
