@@ -35,8 +35,11 @@ async function seeWholeWeek(page: Page, request: APIRequestContext) {
   await expect.poll(async () => (await sentTo(request, INTERACTED_URL)).map((entry) => entry.body)).toEqual([{ qkt_id: 105 }, { qkt_id: 106 }]);
 }
 
-/** The save button bounces without end, so it is never still: pressed without waiting for it to settle. */
-const pressSave = (page: Page, id: number) => day(page, id).getByRole('button', { name: 'Save Changes' }).click({ force: true });
+/**
+ * The save button bounces without end, so it is never still, and a toast may lie over it at the
+ * foot of the screen: the press goes to the button itself.
+ */
+const pressSave = (page: Page, id: number) => day(page, id).getByRole('button', { name: 'Save Changes' }).dispatchEvent('click');
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
