@@ -170,6 +170,25 @@ describe('settings, inbox and modes', () => {
     expect((await call('POST', '/user/settings', { travel: 'on' }, MEMBER)).errors).toHaveProperty('travel');
   });
 
+  it('refuses a suspended house a change of its travel modes, and changes nothing', async () => {
+    const SUSPENDED = 'demo-token-suspended';
+    const before = (await call('POST', '/get/user/settings', {}, SUSPENDED)).data;
+    expect(before.status).toBe('suspended');
+    const refused = await call('POST', '/user/settings', {
+      travel: [{ name: 'Events', value: false }, { name: 'QKT', value: false }],
+      notifications: [{ name: 'pn_event_reminder', value: false }],
+    }, SUSPENDED);
+    expect(refused.status).toBe(403);
+    expect((await call('POST', '/get/user/settings', {}, SUSPENDED)).data).toEqual(before);
+    // The same travel values in boolean form are no change: the notification is saved.
+    const kept = await call('POST', '/user/settings', {
+      travel: [{ name: 'Events', value: true }, { name: 'QKT', value: false }],
+      notifications: [{ name: 'pn_event_reminder', value: false }],
+    }, SUSPENDED);
+    expect(kept.status).toBe(200);
+    expect((await call('POST', '/get/user/settings', {}, SUSPENDED)).data.notifications[2]).toEqual({ name: 'pn_event_reminder', value: false });
+  });
+
   it('lists the house\'s notices newest first and marks them read', async () => {
     const list = async () => (await call('POST', '/get/house/inbox', { sort: [{ id: 'created_at', order: 'desc' }] }, MEMBER)).data.data;
     expect((await list()).map((notice: { id: number }) => notice.id)).toEqual([3, 2, 1, 5, 6]);

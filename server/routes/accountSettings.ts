@@ -17,6 +17,18 @@ function settingsOf(db: Db, userId: number): SeedSettings {
   return fresh;
 }
 
+/** A switch is on for 1, "1", true and "true". */
+const isOn = (value: unknown) => value === 1 || value === '1' || value === true || value === 'true';
+
+/** Whether a sent travel list turns any stored travel mode on or off. */
+function travelChanges(settings: SeedSettings, sent: unknown): boolean {
+  if (!Array.isArray(sent)) return false;
+  return (sent as { name: string; value?: unknown }[]).some((item) => {
+    const stored = settings.travel.find((setting) => setting.name.toLowerCase() === item.name.toLowerCase());
+    return stored !== undefined && isOn(stored.value) !== isOn(item.value);
+  });
+}
+
 function saveSettings(ctx: RouteContext, db: Db): StandInReply {
   const body = asRecord(ctx.req.body);
   const given = SECTIONS.filter((section) => body[section] !== undefined);
@@ -27,7 +39,11 @@ function saveSettings(ctx: RouteContext, db: Db): StandInReply {
       return invalid(section, `The ${section} field must be a list of settings with a name.`);
     }
   }
-  const settings = settingsOf(db, caller(ctx, db).id);
+  const user = caller(ctx, db);
+  const settings = settingsOf(db, user.id);
+  if (houseOf(db, user)?.status === 'suspended' && travelChanges(settings, body.travel)) {
+    return fail(403, 'Your house is suspended; its travel modes cannot be changed.');
+  }
   for (const section of given) {
     for (const item of body[section] as { name: string; value: SeedSetting['value'] }[]) {
       const name = item.name.toLowerCase();

@@ -99,3 +99,34 @@ describe('kitchen-service days in the stand-in', () => {
     expect((await history('')).data.data).toEqual([]);
   });
 });
+
+describe('menu-item defaults in the stand-in', () => {
+  const defaults = async (name: unknown, token = MEMBER) => (await call('/get/house/menuitem/defaults', { name }, token)).data.data;
+
+  it('lists the house rows whose item name holds the text, in any case', async () => {
+    expect((await defaults('')).map((row: { id: number }) => row.id)).toEqual([12, 7, 15, 18, 21]);
+    expect((await defaults('LENTIL')).map((row: { id: number }) => row.id)).toEqual([7, 18]);
+    expect((await defaults('', SUSPENDED)).map((row: { id: number }) => row.id)).toEqual([30]);
+    expect((await defaults(''))[0]).not.toHaveProperty('house_id');
+  });
+
+  it('stores counts that are options of their items, and refuses the whole list otherwise', async () => {
+    const refusals: [string, unknown][] = [
+      ['a number id', [{ id: 7, count: '1' }]],
+      ['another house row', [{ id: '7', count: '1' }, { id: '30', count: '1' }]],
+      ['a count outside the options', [{ id: '7', count: '1' }, { id: '12', count: 'xl' }]],
+      ['no list', { id: '7', count: '1' }],
+    ];
+    for (const [, body] of refusals) {
+      const reply = await call('/house/menuitem/defaults', body);
+      expect(reply.status).toBe(422);
+      expect(reply.errors).toBeDefined();
+    }
+    expect((await defaults('')).find((row: { id: number }) => row.id === 7).count).toBe('2');
+
+    expect((await call('/house/menuitem/defaults', [{ id: '7', count: '3' }, { id: '12', count: 's' }])).status).toBe(200);
+    const rows = await defaults('');
+    expect(rows.find((row: { id: number }) => row.id === 7).count).toBe(3);
+    expect(rows.find((row: { id: number }) => row.id === 12).count).toBe('s');
+  });
+});

@@ -1,7 +1,7 @@
 import { Db } from '../db';
 import { asRecord, fail, ok } from '../envelope';
 import { isRefusal, paged } from '../paging';
-import { SeedQktDay, SeedQktItem, statusTextsOf } from '../seed';
+import { SeedMenuDefault, SeedQktDay, SeedQktItem, statusTextsOf } from '../seed';
 import { Route, RouteContext, StandInReply } from '../types';
 import { caller } from './accountRecords';
 
@@ -81,7 +81,45 @@ function readCounts(ctx: RouteContext, db: Db, body: unknown): { day: SeedQktDay
   return { day, changes };
 }
 
+/** The caller's house's menu-item defaults. */
+const houseDefaults = (ctx: RouteContext, db: Db) => {
+  const houseId = caller(ctx, db).house_id;
+  return db.menuDefaults.filter((row) => row.house_id === houseId);
+};
+
+/** A save of menu-item defaults: a list of {id, count} texts, each a row of the house and one of its item's options. */
+function saveDefaults(ctx: RouteContext, db: Db): StandInReply {
+  const body = ctx.req.body;
+  if (!Array.isArray(body)) return validation('defaults', 'Send a list of defaults.');
+  const rows = houseDefaults(ctx, db);
+  const changes: { row: SeedMenuDefault; count: number | string }[] = [];
+  for (const entry of body.map(asRecord)) {
+    if (typeof entry.id !== 'string' || typeof entry.count !== 'string') return validation('id', 'Every default needs its id and count as text.');
+    const row = rows.find((candidate) => String(candidate.id) === entry.id);
+    if (!row) return validation('id', 'Every default must be one of your house.');
+    const count = row.menu_item_id.system_id.options.find((option) => String(option) === entry.count);
+    if (count === undefined) return validation('count', `The count of ${row.menu_item_id.name} is not one of its options.`);
+    changes.push({ row, count });
+  }
+  for (const { row, count } of changes) row.count = count;
+  return ok(null, 'Defaults saved');
+}
+
 export const qktRoutes: Route[] = [
+  {
+    // The house's defaults whose item name holds `name` (any case), all on one page.
+    method: 'POST',
+    path: '/get/house/menuitem/defaults',
+    handle(ctx, db) {
+      const name = asRecord(ctx.req.body).name;
+      const text = typeof name === 'string' ? name.toLowerCase() : '';
+      const rows = houseDefaults(ctx, db)
+        .filter((row) => row.menu_item_id.name.toLowerCase().includes(text))
+        .map(({ house_id: _house, ...row }) => structuredClone(row));
+      return ok({ data: rows });
+    },
+  },
+  { method: 'POST', path: '/house/menuitem/defaults', handle: saveDefaults },
   {
     method: 'POST',
     path: '/get/user/inventory',

@@ -1,5 +1,6 @@
 import { SeedClock } from './clock';
 import { MANAGED_HOUSES, MANAGED_USERS } from './users';
+import { makeSettings, SeedSettings } from './settings';
 
 /** The demo community: a few households, their members and one administrator. */
 export interface SeedHouse {
@@ -23,18 +24,6 @@ export interface SeedUser {
   is_hoh: 0 | 1;
 }
 
-/** One setting of a member: the server's `name` and its `value`. */
-export interface SeedSetting {
-  name: string;
-  value: string | number | boolean | null;
-}
-
-export interface SeedSettings {
-  travel: SeedSetting[];
-  notifications: SeedSetting[];
-  profile: SeedSetting[];
-}
-
 /**
  * The account area's data. Tables keyed by what a client sends (tokens, link tokens, ITS
  * numbers) are Maps, so "__proto__" or "toString" is just another key that is not there.
@@ -55,38 +44,6 @@ export interface AccountSeed {
 }
 
 const active = { en: 'Active', ar: 'نشط' };
-
-const addresses: Record<number, { address: string; floor: string; building_number: string; apt: string }> = {
-  1: { address: '12 Garden Road', floor: '2', building_number: 'B4', apt: '21' },
-  2: { address: '40 Harbour Street', floor: '1', building_number: 'C1', apt: '3' },
-  3: { address: '7 Mill Lane', floor: '5', building_number: 'A2', apt: '52' },
-};
-
-function settingsOf(user: SeedUser): SeedSettings {
-  const home = addresses[user.house_id] ?? { address: '', floor: '', building_number: '', apt: '' };
-  return {
-    travel: [
-      { name: 'event', value: 0 },
-      { name: 'qkt', value: 0 },
-    ],
-    notifications: [
-      { name: 'qkt_status_update', value: 1 },
-      { name: 'qkt_menu_change', value: 0 },
-    ],
-    profile: [
-      { name: 'name', value: user.name },
-      { name: 'email', value: user.email },
-      { name: 'mobile', value: user.mobile },
-      { name: 'address', value: home.address },
-      { name: 'floor', value: home.floor },
-      { name: 'building_number', value: home.building_number },
-      { name: 'apt', value: home.apt },
-      { name: 'street', value: '' },
-      { name: 'area', value: '' },
-      { name: 'instructions', value: '' },
-    ],
-  };
-}
 
 const perUser = <T>(users: SeedUser[], make: (user: SeedUser) => T): Map<number, T> =>
   new Map(users.map((user) => [user.id, make(user)]));
@@ -121,6 +78,6 @@ export function makeAccountSeed(clock: SeedClock): AccountSeed {
   };
   return {
     ...seed,
-    settings: perUser(seed.users, settingsOf),
+    settings: perUser(seed.users, makeSettings),
   };
 }

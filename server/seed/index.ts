@@ -4,6 +4,7 @@ import { ComplaintSeed, makeComplaintSeed } from './complaints';
 import { EventSeed, makeEventSeed } from './events';
 import { GuestRequestSeed, makeGuestRequestSeed } from './guestRequests';
 import { InboxSeed, makeInboxSeed } from './inbox';
+import { makeMenuDefaultsSeed, MenuDefaultsSeed } from './menuDefaults';
 import { makeModesSeed, ModesSeed } from './modes';
 import { makeQktSeed, QktSeed } from './qkt';
 
@@ -11,7 +12,7 @@ import { makeQktSeed, QktSeed } from './qkt';
  * The stand-in's demo data, one typed part per area (server/seed/<area>.ts). A new area adds
  * its part's type to `Seed` and its maker to `makeSeed`; makers get the clock for their dates.
  */
-export type Seed = AccountSeed & EventSeed & GuestRequestSeed & InboxSeed & ModesSeed & QktSeed & ComplaintSeed;
+export type Seed = AccountSeed & EventSeed & GuestRequestSeed & InboxSeed & MenuDefaultsSeed & ModesSeed & QktSeed & ComplaintSeed;
 
 export function makeSeed(now: Date = new Date()): Seed {
   const clock = seedClock(now);
@@ -21,6 +22,7 @@ export function makeSeed(now: Date = new Date()): Seed {
     ...makeEventSeed(clock),
     ...makeGuestRequestSeed(clock),
     ...makeInboxSeed(clock),
+    ...makeMenuDefaultsSeed(),
     ...makeModesSeed(account.users),
     ...makeQktSeed(clock),
     ...makeComplaintSeed(clock),
@@ -32,6 +34,8 @@ export * from './account';
 export * from './events';
 export * from './guestRequests';
 export * from './inbox';
+export * from './menuDefaults';
 export * from './modes';
 export * from './qkt';
 export * from './complaints';
+export * from './settings';

@@ -23,7 +23,7 @@ const calls: [string, Start, string, string, 'secured' | 'unsecured', unknown][]
   ['storeDeviceToken', (c) => account.storeDeviceToken({ device_token_id: ['push-1'], its_number: '30000009' }, none, none, c), 'POST', '/api/device/tokens', 'secured', { device_token_id: ['push-1'], its_number: '30000009' }],
   ['deleteStoreDeviceToken', (c) => account.deleteStoreDeviceToken({ device_token_id: 'push-1', its_number: '30000009' }, none, none, c), 'POST', '/api/del/user/device/tokens', 'secured', { device_token_id: 'push-1', its_number: '30000009' }],
   ['getUserSettings', (c) => account.getUserSettings({}, none, none, c), 'POST', '/api/get/user/settings', 'secured', {}],
-  ['updateUserSettings', (c) => account.updateUserSettings({ travel: [] }, none, none, c), 'POST', '/api/user/settings', 'secured', { travel: [] }],
+  ['updateUserSettings', (c) => account.updateUserSettings({ profile: [] }, none, none, c), 'POST', '/api/user/settings', 'secured', { profile: [] }],
   ['getInbox', (c) => account.getInbox({ sort: [{ id: 'created_at', order: 'desc' }] }, none, none, c), 'POST', '/api/get/house/inbox', 'secured', { sort: [{ id: 'created_at', order: 'desc' }] }],
   ['updateInbox', (c) => account.updateInbox([{ id: 2, read_status: 1 }], none, none, c), 'POST', '/api/house/inbox', 'secured', [{ id: 2, read_status: 1 }]],
   ['getFlightModeStatus', (c) => account.getFlightModeStatus(none, none, c), 'GET', '/api/user/flightmode/status', 'secured', undefined],

@@ -3,6 +3,7 @@ import { secureGet, securePost, securePostWithParams, unsecureGet, unsecurePost 
 import { postCall } from './callShapes';
 import { OnComplete, OnError, OnSuccess } from './types';
 import {
+  AddressSettingsBody,
   AnyBody,
   DeleteDeviceTokenBody,
   DeleteUserBody,
@@ -17,6 +18,8 @@ import {
   OtpRequestBody,
   OtpRequestData,
   PnSubscriptionData,
+  SwitchSettingsBody,
+  UserSettings,
   VerifyOtpBody,
   VerifyOtpData,
 } from './accountTypes';
@@ -75,8 +78,9 @@ export function deleteStoreDeviceToken<T = unknown>(
   securePostWithParams<T>(path, body, { headers: { Authorization: `Bearer ${accessToken}` } }, onSuccess, onError, onComplete);
 }
 
-export const getUserSettings = post<AnyBody>('/get/user/settings');
-export const updateUserSettings = post<AnyBody>('/user/settings');
+/** The server expects the empty record. */
+export const getUserSettings = post<AnyBody, UserSettings>('/get/user/settings');
+export const updateUserSettings = post<SwitchSettingsBody | AddressSettingsBody>('/user/settings');
 export const getInbox = post<InboxQuery, InboxData>('/get/house/inbox');
 /** Posts the whole inbox list back. */
 export const updateInbox = post<InboxMessage[]>('/house/inbox');

@@ -97,6 +97,38 @@ export interface PnSubscriptionData {
   pn_qkt_menu_change: string | number | null;
 }
 
+/**
+ * One setting of the member: the server's `name` and its `value`. Every other member the server
+ * sends travels back unchanged when the item is saved.
+ */
+export interface UserSettingItem {
+  name: string;
+  /** A switch reads on for 1, "1", true and "true"; a profile item holds text. */
+  value?: unknown;
+  [member: string]: unknown;
+}
+
+/** The member's settings, as the settings read answers them. */
+export interface UserSettings {
+  travel: UserSettingItem[];
+  notifications: UserSettingItem[];
+  profile: UserSettingItem[];
+  /** "suspended" locks the travel switches. */
+  status?: string;
+  house_id?: unknown;
+}
+
+/** A switch save: every travel item and the changed notifications, values as booleans. */
+export interface SwitchSettingsBody {
+  travel: UserSettingItem[];
+  notifications: UserSettingItem[];
+}
+
+/** An address save: the address items of the profile, values as typed. */
+export interface AddressSettingsBody {
+  profile: UserSettingItem[];
+}
+
 export interface DeleteUserBody {
   id: number | string;
   delete_children: boolean;

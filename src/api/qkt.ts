@@ -5,6 +5,8 @@ import { withPathNumbers } from './pathNumbers';
 import { OnComplete, OnError, OnSuccess } from './types';
 import {
   AnyQktBody,
+  DefaultCountEntry,
+  MenuItemDefault,
   QktCountEntry,
   QktDay,
   QktDayPage,
@@ -41,8 +43,9 @@ export const getQktFeedbackRatings = paged<ListQuery, QktRowsData>('/get/qkts/ho
 export const getQktFeedbackComments = paged<ListQuery, QktRowsData>('/get/qkts/house/feedback/comments?page=');
 /** A list of ratings or of comments, each keyed by `qkt_id`. */
 export const postQKTFeedback = post<AnyQktBody[]>('/house/feedback');
-export const getMenuDefaults = post<AnyQktBody, QktRowsData>('/get/house/menuitem/defaults');
-export const saveMenuDefaults = post<unknown>('/house/menuitem/defaults');
+/** The house's defaults whose item name holds `name`; all of them, on one page. */
+export const getMenuDefaults = post<{ name: string }, QktRowsData<MenuItemDefault>>('/get/house/menuitem/defaults');
+export const saveMenuDefaults = post<DefaultCountEntry[]>('/house/menuitem/defaults');
 export const getAdminQkts = paged<AnyQktBody, QktDayPage>('/qkts/admin?page=');
 
 // Calls that no screen makes today, kept with the same conventions.

@@ -125,4 +125,21 @@ export interface QktIdRecord {
   id: number | string;
 }
 
+/** A saved menu-item default, as the server may send it. */
+export type DefaultCount = number | string;
+
+/** One menu-item default row of the house: its saved count and the menu item it belongs to. */
+export interface MenuItemDefault {
+  id: number | string;
+  count?: DefaultCount | null;
+  menu_item_id?: { name?: string | null; system_id?: MenuItemSystem | null; [member: string]: unknown } | null;
+  [member: string]: unknown;
+}
+
+/** One entry of the menu-item defaults' save: the row id and its new count, both as text. */
+export interface DefaultCountEntry {
+  id: string;
+  count: string;
+}
+
 export type AnyQktBody = Record<string, unknown>;

@@ -14,14 +14,16 @@ export interface ListSearchHeaderProps {
   search: (text: string) => void;
   refreshing: boolean;
   onRefresh: () => void;
+  /** The box cannot be edited (while the screen saves). */
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A list's search box; in the browser, which has no pull gesture, a Refresh button ends the row. */
-export function ListSearchHeader({ updateState, prop, searchInput, search, refreshing, onRefresh, style }: ListSearchHeaderProps) {
+export function ListSearchHeader({ updateState, prop, searchInput, search, refreshing, onRefresh, disabled, style }: ListSearchHeaderProps) {
   return (
     <View style={[styles.row, style]}>
-      <Search updateState={updateState} prop={prop} searchInput={searchInput} search={search} containerStyle={styles.search} />
+      <Search updateState={updateState} prop={prop} searchInput={searchInput} search={search} disabled={disabled} containerStyle={styles.search} />
       <RefreshButton refreshing={refreshing} onRefresh={onRefresh} color={primaryColor} label={translate('refresh')} />
     </View>
   );

@@ -18,8 +18,8 @@ export function goBackOrHome(navigation: Pick<NavigationProp<ParamListBase>, 'ca
   else navigation.navigate('HomeNavigator');
 }
 
-/** The arrow that leads out of a drawer area on Android, pointing the way the layout reads back. */
-function AreaBackArrow({ color }: { color: string }) {
+/** The back arrow of a header, pointing the way the layout reads back; it runs `goBackOrHome`. */
+export function BackArrowButton({ color }: { color: string }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <HeaderIconButton
@@ -37,5 +37,10 @@ function AreaBackArrow({ color }: { color: string }) {
  * right in right-to-left layout). Android members expect a back arrow; elsewhere the drawer button.
  */
 export function areaHeaderButton({ tintColor }: { tintColor?: string } = {}) {
-  return Platform.OS === 'android' ? <AreaBackArrow color={tintColor ?? '#000000'} /> : <DrawerButton />;
+  return Platform.OS === 'android' ? <BackArrowButton color={tintColor ?? '#000000'} /> : <DrawerButton />;
+}
+
+/** The back arrow on every platform, for a stack whose first screen leads back (the `headerLeft` slot). */
+export function backArrowHeaderButton({ tintColor }: { tintColor?: string } = {}) {
+  return <BackArrowButton color={tintColor ?? '#000000'} />;
 }

@@ -7,4 +7,4 @@ export { getDropdownAdvanced } from './dropdown';
 export type { DropdownItem } from './dropdown';
 // The platform's own size scaling (a 350-wide design), kept under the name the screens know.
 export { scale } from 'react-native-size-matters';
-export { failureStatus, isForbidden } from './failureStatus';
+export { failureStatus, forbiddenTextOr, isForbidden } from './failureStatus';

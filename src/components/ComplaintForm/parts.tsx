@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { SpinnerComponent } from '../SpinnerComponent';
+import { BusyButton } from '../BusyButton';
 import { standard } from '../../theme/standard';
 import styles, { GLYPH_SIZE } from './styles';
 
@@ -154,17 +154,15 @@ export function FooterButtons({ viewMode, texts, submitDisabled, isLoading, colo
   }
   return (
     <View style={styles.footer}>
-      <Pressable
+      <BusyButton
         testID="complaint-submit"
-        accessibilityRole="button"
-        accessibilityLabel={texts.submit}
-        accessibilityState={{ disabled: submitDisabled, busy: isLoading }}
+        label={texts.submit}
+        busy={isLoading}
         disabled={submitDisabled}
         onPress={onSubmit}
-        style={[styles.button, { backgroundColor: color }, submitDisabled ? styles.disabled : null]}
-      >
-        {isLoading ? <SpinnerComponent /> : <Text style={[styles.buttonText, standard.fontBold]}>{texts.submit}</Text>}
-      </Pressable>
+        style={[styles.button, { backgroundColor: color }]}
+        textStyle={[styles.buttonText, standard.fontBold]}
+      />
       <Pressable testID="complaint-cancel" accessibilityRole="button" accessibilityLabel={texts.cancel} onPress={onClose} style={[styles.button, styles.cancel]}>
         <Text style={[styles.buttonText, standard.fontBold]}>{texts.cancel}</Text>
       </Pressable>

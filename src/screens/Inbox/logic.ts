@@ -10,7 +10,7 @@ import { setProp } from '../../store/actions';
 import { useScreenState } from '../../store/useScreenState';
 import { primaryColor } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
-import { errorMessageHandle, errorToast, isForbidden, successToast } from '../../utils';
+import { errorToast, forbiddenTextOr, successToast } from '../../utils';
 import { INITIAL_STATE, InboxState } from './initialState';
 import { isUnread, MarkTarget, noticeKey, openNotice, postedInbox, readInboxReply } from './inboxRules';
 
@@ -18,9 +18,7 @@ import { isUnread, MarkTarget, noticeKey, openNotice, postedInbox, readInboxRepl
 export const INBOX_QUERY: InboxQuery = { sort: [{ id: 'created_at', order: 'desc' }] };
 
 /** A refused right says why; every other failure gets the one plain text. */
-function failureText(error: unknown): string {
-  return (isForbidden(error) && errorMessageHandle(error)) || translate('errorOccurre');
-}
+const failureText = (error: unknown): string => forbiddenTextOr(error, translate('errorOccurre'));
 
 const set = setProp<InboxState>;
 

@@ -1,0 +1,46 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { primaryColor } from '../../theme/colors';
+import { DropdownItem } from '../../utils';
+import { MultiSelectComponent } from '../MultiSelectComponent/MultiSelectComponent';
+
+export interface FilterModalProps {
+  isOpen: boolean;
+  onRequestClose: () => void;
+  categories: DropdownItem[];
+  selectedCategories: string[];
+  setCategories: (values: string[]) => void;
+  sizes: DropdownItem[];
+  selectedSizes: string[];
+  setSizes: (values: string[]) => void;
+}
+
+/** The category and size pickers over a half-dark backdrop; the picks are only shown, never sent. */
+export function FilterModal({ isOpen, onRequestClose, categories, selectedCategories, setCategories, sizes, selectedSizes, setSizes }: FilterModalProps) {
+  return (
+    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onRequestClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID="filter-modal">
+          <MultiSelectComponent testID="filter-categories" placeholder="Category" data={categories} value={selectedCategories} onChange={setCategories} />
+          <MultiSelectComponent testID="filter-sizes" placeholder="Size" data={sizes} value={selectedSizes} onChange={setSizes} />
+          {/* Submit has nothing to send yet. */}
+          <Pressable accessibilityRole="button" accessibilityLabel="Submit" style={[styles.button, styles.submit]} onPress={() => undefined}>
+            <Text style={styles.buttonText}>Submit</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" accessibilityLabel="Cancel" style={[styles.button, styles.cancel]} onPress={onRequestClose}>
+            <Text style={styles.buttonText}>Cancel</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  card: { backgroundColor: '#ffffff', borderRadius: 12, padding: 16, gap: 12 },
+  button: { minHeight: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  submit: { backgroundColor: primaryColor },
+  cancel: { backgroundColor: '#dc2626' },
+  buttonText: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
+});
