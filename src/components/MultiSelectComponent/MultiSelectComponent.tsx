@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { MultiSelect } from 'react-native-element-dropdown';
 import type { MultiSelectProps } from 'react-native-element-dropdown/lib/typescript/components/MultiSelect/model';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
@@ -11,7 +11,7 @@ export type MultiSelectComponentProps = Omit<MultiSelectProps<DropdownItem>, 'la
 
 /**
  * A searchable multi-select over `label`/`value` choices, its list at most 300 high. Each pick
- * shows as a chip that removes it; every setting the caller gives passes through.
+ * shows as a chip that a press removes; every setting the caller gives passes through.
  */
 export function MultiSelectComponent({ placeholder, onFocus, onBlur, ...rest }: MultiSelectComponentProps) {
   const [focused, setFocused] = useState(false);
@@ -33,17 +33,12 @@ export function MultiSelectComponent({ placeholder, onFocus, onBlur, ...rest }: 
         setFocused(false);
         onBlur?.();
       }}
-      renderSelectedItem={(item, unSelect) => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${item.label} ×`}
-          onPress={() => unSelect?.(item)}
-          style={styles.chip}
-          testID={`multi-select-chip-${item.value}`}
-        >
+      // The picker wraps each chip in its own press handler, named and test-identified by the choice's label.
+      renderSelectedItem={(item) => (
+        <View style={styles.chip}>
           <Text style={styles.chipText}>{item.label}</Text>
           <FontAwesome5 name="times" size={12} color="#9ca3af" aria-hidden />
-        </Pressable>
+        </View>
       )}
       {...rest}
     />

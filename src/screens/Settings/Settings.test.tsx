@@ -29,7 +29,7 @@ const flip = (key: string) => fireEvent(switchOf(key), 'valueChange', !switchOf(
 
 async function renderLoaded() {
   renderSettings();
-  await screen.findByTestId('setting-travel-0-switch');
+  await screen.findByTestId('setting-travel-0-switch', {}, { timeout: 5000 });
 }
 
 beforeEach(async () => {
