@@ -6,10 +6,11 @@
  *   beforeEach(() => api.storeLogin('demo-token-admin'));
  *   renderAdminArea();                        // the admin stack, "AdminTabs" first
  *   renderAdminArea(MEMBER_LOGIN);            // as a member
+ *   renderAdminArea(undefined, undefined, ref); // ref = createNavigationContainerRef(), to navigate from the test
  */
 import React, { ReactNode, useContext, useLayoutEffect } from 'react';
 import Toast from 'react-native-toast-message';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { UserObject } from '../src/api/records';
 import { AdminNavigator } from '../src/navigation/AdminNavigator';
@@ -40,12 +41,16 @@ function Probe() {
   return null;
 }
 
-export function renderAdminArea(user: UserObject = ADMIN_LOGIN, area: ReactNode = <AdminNavigator />) {
+export function renderAdminArea(
+  user: UserObject = ADMIN_LOGIN,
+  area: ReactNode = <AdminNavigator />,
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>,
+) {
   return render(
     <Provider>
       <Probe />
       <AsUser user={user}>
-        <NavigationContainer>{area}</NavigationContainer>
+        <NavigationContainer ref={navigationRef}>{area}</NavigationContainer>
       </AsUser>
       <Toast />
     </Provider>,

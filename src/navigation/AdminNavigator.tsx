@@ -3,6 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { isAdministrator } from '../components/DrawerContent/houseCard';
 import { Context } from '../store/globalStore';
+import {
+  AdminConfigurations,
+  AdminEventsReportAttending,
+  AdminEventsReportNoReply,
+  AdminEventsReportNotAttending,
+  AdminQktsReportCancellation,
+  AdminQktsReportException,
+} from '../screens/AdminReports/AdminReports';
 import AdminUserForm from '../screens/AdminUserForm/AdminUserForm';
 import AdminUsers from '../screens/AdminUsers/AdminUsers';
 import { AdminTabNavigator } from './AdminTabNavigator';
@@ -13,12 +21,6 @@ import { AdminStackParamList } from './types';
 const Stack = createNativeStackNavigator<AdminStackParamList>();
 
 // Screens of the admin area that are built apart, shown by their title until they are.
-const AdminConfigurations = titledPlaceholder(() => 'Admin Configurations');
-const AdminEventsReportAttending = titledPlaceholder(() => 'Attending');
-const AdminEventsReportNoReply = titledPlaceholder(() => 'No Reply');
-const AdminEventsReportNotAttending = titledPlaceholder(() => 'Not Attending');
-const AdminQktsReportCancellation = titledPlaceholder(() => 'Admin Qkts Report Cancellation');
-const AdminQktsReportException = titledPlaceholder(() => 'Admin Qkts Report Exception');
 const AdminEventStatistics = titledPlaceholder(() => 'Event Statistics');
 
 // The admin area's titles are fixed English texts in every language.
