@@ -120,3 +120,56 @@ describe('count saving', () => {
     expect((await save('Friday dinner', { count: 9 }, 'token-t103')).status).toBe(200);
   });
 });
+
+describe('event details and feedback', () => {
+  const details = (id: unknown, token = MEMBER) => post('/get/house/events/details', { id }, token);
+
+  it('gives the member house its reports, breakdown, menu with ratings, comments, complaints and log', async () => {
+    const { status, data } = await details(9);
+    expect(status).toBe(200);
+    expect(data.event).toMatchObject({ id: 9, name: 'Youth lunch', translations: { name: { en: 'Youth lunch', ar: 'غداء الشباب' } } });
+    expect(data.reports.map((row: { report?: string; label?: string }) => row.report ?? row.label)).toEqual(['Attending', 'Not Attending', ' Adults ']);
+    const names = data.reports[0].houses.map((house: { hoh_user: { name: string } }) => house.hoh_user.name);
+    expect(names).toEqual(['101 - Amina Rahman', '7 - Hassan Ali', '12 - Maryam (jr.) Yusuf', '56 - Omar Farooq']);
+    expect(data.total_attending).toBe(data.reports[0].value);
+    expect(data.multi_counts.map((row: { count_label: string; houses?: unknown }) => [row.count_label, 'houses' in row])).toEqual([
+      ['Adults', false],
+      ['Kids', true],
+      ['Guests', true],
+    ]);
+    expect(data.logs).toEqual([{ description: 'Count set to 4', by: 'Amina Rahman', at: expect.any(String) }]);
+    const dinner = (await details(1)).data;
+    expect(dinner.menu_items.map((item: { id: number; rating: number }) => [item.id, item.rating])).toEqual([[1, 0], [2, 4], [3, 0]]);
+    expect(dinner.comments).toEqual([expect.objectContaining({ feedback: 'Looking forward to it!', user_id: { id: 4, name: 'Sara Ali' } })]);
+    expect((await details(19)).data.complaints.map((complaint: { id: number }) => complaint.id)).toEqual([1, 2]);
+  });
+
+  it('gives other houses no reports and refuses them the reminder and the e-mail', async () => {
+    expect('reports' in (await details(1, SUSPENDED)).data).toBe(false);
+    for (const path of ['/event/fill/count/reminder', '/events/details/report/pdf']) {
+      expect((await post(path, { event_id: 1 }, SUSPENDED)).status).toBe(403);
+      expect((await post(path, {})).status).toBe(422);
+      expect((await post(path, { event_id: 999 })).status).toBe(404);
+      expect((await post(path, { event_id: 1 })).status).toBe(200);
+    }
+    expect((await details(999)).status).toBe(404);
+    expect((await details('1; drop')).status).toBe(404);
+  });
+
+  it('stores ratings and comments so that a reload shows them, and refuses bad lists', async () => {
+    const rated = await post('/house/feedback', [
+      { event_id: 1, menu_item_id: '1', rating: 5 },
+      { event_id: 1, menu_item_id: '3', rating: 1 },
+    ]);
+    expect(rated.status).toBe(200);
+    expect((await post('/house/feedback', [{ event_id: 1, comment: '  nice  ' }])).status).toBe(200);
+    const { data } = await details(1);
+    expect(data.menu_items.map((item: { rating: number }) => item.rating)).toEqual([5, 4, 1]);
+    expect(data.comments.at(-1)).toMatchObject({ feedback: '  nice  ', user_id: { name: 'Amina Rahman' } });
+
+    for (const body of [[], {}, [{ event_id: 1, menu_item_id: '1', rating: 6 }], [{ event_id: 1, menu_item_id: '1', rating: 2.5 }], [{ event_id: 1, menu_item_id: '4', rating: 3 }], [{ event_id: 1, comment: '   ' }]]) {
+      expect((await post('/house/feedback', body)).status).toBe(422);
+    }
+    expect((await post('/house/feedback', [{ event_id: 999, menu_item_id: '1', rating: 3 }])).status).toBe(404);
+  });
+});
