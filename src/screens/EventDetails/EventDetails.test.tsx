@@ -43,6 +43,7 @@ const api = withStandIn();
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 const DETAILS = '/get/house/events/details';
 const DINNER = 1;
+const CommentsStandIn = () => <Text>comments</Text>;
 
 const HOUSE = (status: string): LoggedInUserInfo => ({ name: 'Amina Rahman', house: { status, tiffin_number: 'T-101' } });
 
@@ -53,7 +54,7 @@ function renderDetails(info: LoggedInUserInfo | undefined = HOUSE('active')) {
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="EventDetails" component={EventDetails} initialParams={{ id: DINNER, name: 'Community dinner' }} />
-          <Stack.Screen name="Comments" component={() => <Text>comments</Text>} />
+          <Stack.Screen name="Comments" component={CommentsStandIn} />
         </Stack.Navigator>
       </NavigationContainer>
       <Toast />
