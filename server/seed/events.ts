@@ -236,6 +236,12 @@ const MEMBER_HOUSE = 1;
 /** T-103's quota event: its own guest figure of 0 stands, so its maximum is 0. */
 const ZERO_QUOTA_HOUSE = 3;
 
+/**
+ * The counts of the other houses, by event name; every other answer of theirs is "not submitted".
+ * The "Winter dinner" has a house coming (T-101), one not coming and one without a reply.
+ */
+const OTHER_HOUSE_COUNTS = new Map<string, Map<number, number>>([['Winter dinner', new Map([[3, 0]])]]);
+
 export function makeEventSeed(clock: SeedClock): EventSeed {
   const events: SeedEvent[] = [];
   const eventAnswers: SeedEventAnswer[] = [];
@@ -266,7 +272,7 @@ export function makeEventSeed(clock: SeedClock): EventSeed {
       ...(plan.cutoffAsText ? { cutoff_flag_as_text: true as const } : {}),
     });
     for (const houseId of HOUSE_IDS) {
-      const own = houseId === MEMBER_HOUSE ? plan.member : {};
+      const own = houseId === MEMBER_HOUSE ? plan.member : { count: OTHER_HOUSE_COUNTS.get(plan.name)?.get(houseId) };
       const zeroQuota = houseId === ZERO_QUOTA_HOUSE && plan.flags?.is_quota_limit === 1 && !plan.multi;
       eventAnswers.push({
         event_id: id,
