@@ -280,3 +280,16 @@ export type FeedbackRating = ({ event_id: number | string } | { qkt_id: number |
 
 /** A comment, posted as the only element of a feedback list. */
 export type FeedbackComment = ({ event_id: number | string } | { qkt_id: number | string }) & { comment: string };
+
+/**
+ * One section of an event's attendance statistics, in the order to show. `list` holds entries,
+ * each a list of cells (texts or numbers); the reply's forms are loose, so read it through the
+ * statistics section's rules.
+ */
+export interface EventStatistic {
+  title?: unknown;
+  /** "TabulateData", "ListData" or "PieChart". */
+  type?: unknown;
+  data?: { list?: unknown; [member: string]: unknown } | null;
+  [member: string]: unknown;
+}

@@ -2,6 +2,7 @@ import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { isAdministrator } from '../components/DrawerContent/houseCard';
+import AdminEventStatistics from '../screens/AdminEventStatistics/AdminEventStatistics';
 import { Context } from '../store/globalStore';
 import {
   AdminConfigurations,
@@ -15,13 +16,9 @@ import AdminUserForm from '../screens/AdminUserForm/AdminUserForm';
 import AdminUsers from '../screens/AdminUsers/AdminUsers';
 import { AdminTabNavigator } from './AdminTabNavigator';
 import { drawerButtonSlot } from './DrawerButton';
-import { titledPlaceholder } from './placeholders';
 import { AdminStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AdminStackParamList>();
-
-// Screens of the admin area that are built apart, shown by their title until they are.
-const AdminEventStatistics = titledPlaceholder(() => 'Event Statistics');
 
 // The admin area's titles are fixed English texts in every language.
 const tabsOptions: NativeStackNavigationOptions = { title: 'Admin Interface', headerTitleAlign: 'center', ...drawerButtonSlot };
