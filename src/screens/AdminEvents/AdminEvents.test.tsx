@@ -189,6 +189,6 @@ describe('AdminEvents', () => {
     expect(screen.getByTestId('admin-events-list')).toBeVisible();
 
     fireEvent.press(button(1, 'statistics')!);
-    expect(await screen.findByTestId('placeholder-Event Statistics')).toBeTruthy();
+    expect(await screen.findByTestId('admin-event-statistics')).toBeTruthy();
   });
 });

@@ -4,6 +4,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { scale } from 'react-native-size-matters';
 import { AdminZuvoEvent } from '../../api/eventTypes';
 import { AdminZuvoEventCard } from '../../components/AdminZuvoEventCard/AdminZuvoEventCard';
+import { AdminZuvoEventModal } from '../../components/AdminZuvoEventModal/AdminZuvoEventModal';
 import { ListSearchHeader } from '../../components/ListSearchHeader';
 import { SpinnerComponent } from '../../components/SpinnerComponent';
 import { listRefreshControl } from '../../platform/listRefresh';
@@ -82,6 +83,7 @@ export default function AdminEvents({ navigation }: { navigation: AdminEventsNav
       >
         <FontAwesome5 name="plus" size={scale(25)} color={secondaryColor} />
       </Pressable>
+      <AdminZuvoEventModal state={state} updateState={updateState} eventTypes={state.eventTypes} addEvent={logic.addNewAdminZuvoEvent} />
     </View>
   );
 }
