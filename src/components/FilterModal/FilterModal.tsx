@@ -18,7 +18,7 @@ export interface FilterModalProps {
 /** The category and size pickers over a half-dark backdrop; the picks are only shown, never sent. */
 export function FilterModal({ isOpen, onRequestClose, categories, selectedCategories, setCategories, sizes, selectedSizes, setSizes }: FilterModalProps) {
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onRequestClose}>
+    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onRequestClose} aria-label="Filter">
       <View style={styles.backdrop}>
         <View style={styles.card} testID="filter-modal">
           <MultiSelectComponent testID="filter-categories" placeholder="Category" data={categories} value={selectedCategories} onChange={setCategories} />

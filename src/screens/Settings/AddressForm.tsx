@@ -18,9 +18,9 @@ export interface AddressFormProps {
 /** The address form sliding in over the dimmed screen; the back action closes it as Close does. */
 export default function AddressForm({ visible, fields, isSaving, onChangeField, onSave, onClose, texts }: AddressFormProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label={texts.title}>
       <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="address-form" role="dialog" aria-label={texts.title}>
+        <View style={styles.sheet} testID="address-form">
           <ScrollView contentContainerStyle={styles.sheetBody} keyboardShouldPersistTaps="handled">
             <Text style={styles.sheetTitle} role="heading">
               {texts.title}
