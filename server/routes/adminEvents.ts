@@ -11,7 +11,7 @@ const STORED_DATE = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 const HOUSE_IDS = [1, 2, 3];
 
 /** The filters of a list body: `filter_column` "name" with a text `filter_value`, or none. */
-function readNameFilters(body: Record<string, unknown>): string[] | StandInReply {
+export function readNameFilters(body: Record<string, unknown>): string[] | StandInReply {
   const filters = body.filters ?? [];
   if (!Array.isArray(filters)) return invalid('filters', 'The filters must be a list.');
   const texts: string[] = [];
@@ -25,7 +25,7 @@ function readNameFilters(body: Record<string, unknown>): string[] | StandInReply
 }
 
 /** A page of rows, the page from the query and its size from the body. */
-function pageOf<T>(ctx: RouteContext, rows: T[], body: Record<string, unknown>): StandInReply {
+export function pageOf<T>(ctx: RouteContext, rows: T[], body: Record<string, unknown>): StandInReply {
   const page = paged(rows, { page: ctx.req.query.get('page'), page_size: body.page_size }, ctx.req.path, { defaultSize: 10 });
   return isRefusal(page) ? page : ok(page);
 }
@@ -64,7 +64,7 @@ function eventOf(ctx: RouteContext, db: Db, raw: unknown): SeedEvent | StandInRe
 const isReply = (value: unknown): value is StandInReply => isRecord(value) && 'status' in value && 'body' in value;
 
 /** Runs the handler for an administrator only. */
-const adminOnly =
+export const adminOnly =
   (handle: (ctx: RouteContext, db: Db) => StandInReply) =>
   (ctx: RouteContext, db: Db): StandInReply =>
     requireAdmin(caller(ctx, db)) ?? handle(ctx, db);

@@ -100,6 +100,26 @@ describe('kitchen-service days in the stand-in', () => {
   });
 });
 
+describe("the administrators' kitchen-service list in the stand-in", () => {
+  const admin = (body: unknown, page = 1, token = 'demo-token-admin') => call(`/qkts/admin?page=${page}`, body, token);
+  const byName = (text: string, pageSize = 10) => ({ page_size: pageSize, filters: [{ filter_column: 'name', filter_value: text }] });
+
+  it("pages every house's days by the query's page, searched by name, for administrators only", async () => {
+    const all = (await admin(byName('', 100))).data;
+    expect(all.data.length).toBeGreaterThan(7);
+    const first = (await admin(byName('', 10))).data;
+    expect(first).toMatchObject({ current_page: 1, per_page: 10, total: all.data.length });
+    expect((await admin(byName('', 10), 2)).data.current_page).toBe(2);
+    const weekday = all.data[0].name.split(' ')[0];
+    const found = (await admin(byName(weekday.toLowerCase(), 100))).data.data;
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.every((day: Day) => day.name.startsWith(weekday))).toBe(true);
+    expect(found[0]).not.toHaveProperty('house_id');
+    expect((await admin(byName(''), 1, MEMBER)).status).toBe(403);
+    expect((await admin({ filters: 'name' })).status).toBe(422);
+  });
+});
+
 describe('menu-item defaults in the stand-in', () => {
   const defaults = async (name: unknown, token = MEMBER) => (await call('/get/house/menuitem/defaults', { name }, token)).data.data;
 

@@ -4,6 +4,7 @@ import { isRefusal, paged } from '../paging';
 import { SeedMenuDefault, SeedQktDay, SeedQktItem, statusTextsOf } from '../seed';
 import { Route, RouteContext, StandInReply } from '../types';
 import { caller } from './accountRecords';
+import { adminOnly, pageOf, readNameFilters } from './adminEvents';
 
 /** The kitchen service's routes: the house's coming days, their counts and status, the exception history, the inventory. */
 
@@ -129,6 +130,21 @@ export const qktRoutes: Route[] = [
       // A copy, in the seed's member order.
       return ok({ data: { ...(inventory ?? {}) } });
     },
+  },
+  {
+    // Administrators: every house's days whose name holds each name filter's text (any case), earliest first.
+    method: 'POST',
+    path: '/qkts/admin',
+    handle: adminOnly((ctx, db) => {
+      const body = asRecord(ctx.req.body);
+      const names = readNameFilters(body);
+      if (!Array.isArray(names)) return names;
+      const rows = db.qktDays
+        .filter((day) => names.every((name) => day.name.toLowerCase().includes(name.toLowerCase())))
+        .sort((a, b) => a.date.localeCompare(b.date) || a.id - b.id)
+        .map(dayRecord);
+      return pageOf(ctx, rows, body);
+    }),
   },
   {
     // The house's coming days whose title holds the search text (any case), earliest first.

@@ -41,8 +41,8 @@ export interface PagedListOptions<T, Q> {
    * that keeps its first page's `last_page` says so here.
    */
   nextPageMeta?: (shown: PagingFields, received: PagingFields) => PagingFields;
-  /** The toast text of a failed first or next page; by default the server's or the HTTP layer's own message. */
-  failureText?: (error: RequestError, page: 'first' | 'next') => string | undefined;
+  /** The toast text of a failed first or next page; by default the server's or the HTTP layer's own message; null for no toast. */
+  failureText?: (error: RequestError, page: 'first' | 'next') => string | undefined | null;
 }
 
 export interface PagedList {
@@ -54,6 +54,11 @@ export interface PagedList {
   onEndReached: () => void;
   onEndReachedThreshold: number;
 }
+
+/** null: the list only logs its failures (its `failureText` does); anything else is toasted. */
+const showFailure = (text: string | undefined | null) => {
+  if (text !== null) errorToast(text);
+};
 
 const wholeNumber = (value: unknown): number | null => (typeof value === 'number' && Number.isInteger(value) ? value : null);
 
@@ -106,7 +111,7 @@ export function usePagedList<T, Q>(options: PagedListOptions<T, Q>): PagedList {
         );
       },
       (error) => {
-        if (mine === generation.current) errorToast(failureText(error, 'first'));
+        if (mine === generation.current) showFailure(failureText(error, 'first'));
       },
       () => {
         if (mine !== generation.current) return;
@@ -156,7 +161,7 @@ export function usePagedList<T, Q>(options: PagedListOptions<T, Q>): PagedList {
         );
       },
       (error) => {
-        if (mine === generation.current) errorToast(failureText(error, 'next'));
+        if (mine === generation.current) showFailure(failureText(error, 'next'));
       },
       () => {
         if (mine === generation.current) nextPageRunning.current = false;

@@ -1,0 +1,76 @@
+import React from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { DropdownComponent } from '../../components/DropdownComponent/DropdownComponent';
+import { UpdateState } from '../../store/actionTypes';
+import { AdminQktsState } from './initialState';
+import styles from './styles';
+
+export interface AdminQktModalProps {
+  state: AdminQktsState;
+  updateState: UpdateState;
+}
+
+const nothing = () => undefined;
+
+/**
+ * The form of a new day's menu. Nothing opens it yet, and its controls change nothing: what it
+ * saves is still to be settled.
+ */
+export function AdminQktModal({ state }: AdminQktModalProps) {
+  if (!state.isNewModalOpen) return null;
+  const form = state.newEvent;
+  const title = form.id !== undefined && form.id !== null ? (form.name ?? '') : 'New Thaali';
+  const dishes = Array.isArray(state.dishes) ? state.dishes : [];
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={nothing} aria-label={title}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} testID="admin-qkt-modal">
+          <Text role="heading" style={styles.title}>
+            {title}
+          </Text>
+          <View style={styles.menuRow}>
+            <Text style={styles.menuHeading}>Menu</Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="Add menu item" onPress={nothing} style={styles.round}>
+              <FontAwesome5 name="plus" size={16} color="#ffffff" />
+            </Pressable>
+          </View>
+          {(form.menu_item_ids ?? []).map((entry, index) => (
+            <View key={`${String(entry?.id)}-${index}`} style={styles.menuRow}>
+              <Text>{index + 1})</Text>
+              <DropdownComponent
+                data={dishes}
+                value={entry?.id ?? null}
+                setValue={nothing}
+                isFocus={false}
+                setIsFocus={nothing}
+                placeholder="Menu Item..."
+                accessibilityLabel="Menu Item..."
+                style={styles.dish}
+              />
+              <Pressable accessibilityRole="button" accessibilityLabel="Remove menu item" onPress={nothing} style={[styles.round, styles.danger]}>
+                <FontAwesome5 name="trash" size={16} color="#ffffff" />
+              </Pressable>
+            </View>
+          ))}
+          <Text style={styles.error}>{form.error ?? ''}</Text>
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={nothing} style={[styles.button, styles.danger]}>
+              <Text style={styles.buttonText}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={form.id ? 'Edit' : 'Create'}
+              accessibilityState={{ disabled: state.isEventSaving }}
+              disabled={state.isEventSaving}
+              onPress={nothing}
+              style={styles.button}
+            >
+              <Text style={styles.buttonText}>{form.id ? 'Edit' : 'Create'}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
