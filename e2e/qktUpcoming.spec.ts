@@ -87,9 +87,12 @@ test('after the cut-off Cancel sends nothing, while a saved change becomes a pen
 
   // The mark's word shows for 1.5 s.
   await roti.getByRole('button', { name: 'Pending' }).click();
-  await expect(roti.getByTestId('status-tooltip')).toHaveText('Pending');
+  const tooltip = roti.getByTestId('status-tooltip');
+  await expect(tooltip).toHaveText('Pending');
+  // The box fits its word: nothing of it is cut off.
+  expect(await tooltip.getByText('Pending').evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
   await page.clock.runFor(1600);
-  await expect(roti.getByTestId('status-tooltip')).toHaveCount(0);
+  await expect(tooltip).toHaveCount(0);
 
   await cutOff.getByRole('button', { name: 'History' }).click();
   const history = page.getByTestId('exception-history');
@@ -133,4 +136,23 @@ test('a failed save says so and keeps the stepped value', async ({ page, request
   await expect(page.getByText('Count submission failed, please try again later.')).toBeVisible();
   await expect(item(page, 1073).getByTestId('item-value')).toHaveText('s');
   await expect(day(page, 107).getByRole('button', { name: 'Save Changes' })).toBeVisible();
+});
+
+test('in Arabic a day shows its Arabic title, and a mark’s word stands centred over it inside the screen', async ({ page }) => {
+  await seedLogin(page, 'demo-token-member', { LANGUAGE: 'ar' });
+  await page.goto('/');
+  await page.getByTestId('home-tile-qkt').click();
+  const cutOff = day(page, 101);
+  await expect(cutOff.getByRole('heading', { level: 1 })).toHaveText(/^[\u0600-\u06FF]+ \d{1,2} [\u0600-\u06FF]+ \d{4}$/);
+  const dal = item(page, 1012);
+  const mark = dal.getByTestId('status-badge');
+  await mark.click();
+  const tooltip = dal.getByTestId('status-tooltip');
+  await expect(tooltip).toHaveText('قيد الانتظار');
+  const [glyph, box] = [(await mark.boundingBox())!, (await tooltip.boundingBox())!];
+  expect(Math.abs(box.x + box.width / 2 - (glyph.x + glyph.width / 2))).toBeLessThanOrEqual(1);
+  expect(box.y + box.height).toBeLessThanOrEqual(glyph.y);
+  // The word measured off screen widens nothing.
+  expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+  await expectAccessible(page);
 });
