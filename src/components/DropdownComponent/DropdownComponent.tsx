@@ -1,10 +1,8 @@
-import React, { useCallback, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import React, { useCallback } from 'react';
 import { Dropdown } from 'react-native-element-dropdown';
 import type { DropdownProps } from 'react-native-element-dropdown/lib/typescript/components/Dropdown/model';
-import { useTranslate } from '../../i18n';
-import { useTheme } from '../../theme/ThemeProvider';
 import { DropdownItem } from '../../utils';
+import { usePickerSettings } from './pickerSettings';
 
 type PlatformProps = Omit<DropdownProps<DropdownItem>, 'data' | 'value' | 'labelField' | 'valueField' | 'onChange' | 'backgroundColor'>;
 
@@ -29,10 +27,7 @@ export interface DropdownComponentProps extends Partial<PlatformProps> {
  */
 export function DropdownComponent(props: DropdownComponentProps) {
   const { data, value, setValue, isFocus, setIsFocus, dropdownBackgroundColor, placeholderColor: _p, backgroundColor: _b, ...rest } = props;
-  const { translate } = useTranslate();
-  const { colors } = useTheme().style;
-  // The platform dropdown writes its own bookkeeping into the items it is given: hand it copies.
-  const items = useMemo(() => data.map((item) => ({ ...item })), [data]);
+  const settings = usePickerSettings(data, isFocus);
   const onChange = useCallback(
     (item: DropdownItem) => {
       setValue(item.value);
@@ -45,16 +40,8 @@ export function DropdownComponent(props: DropdownComponentProps) {
 
   return (
     <Dropdown
-      data={items}
+      {...settings}
       value={value ?? null}
-      labelField="label"
-      valueField="value"
-      search
-      searchPlaceholder={translate('search_placeholder')}
-      maxHeight={300}
-      placeholder={isFocus ? '...' : translate('select_item_placeholder')}
-      placeholderStyle={[styles.placeholder, { color: colors.placeholderColor }]}
-      selectedTextStyle={{ color: colors.textColored }}
       containerStyle={dropdownBackgroundColor ? { backgroundColor: dropdownBackgroundColor } : undefined}
       onFocus={onFocus}
       onBlur={onBlur}
@@ -63,7 +50,3 @@ export function DropdownComponent(props: DropdownComponentProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  placeholder: { fontSize: 16 },
-});

@@ -3,27 +3,28 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MultiSelect } from 'react-native-element-dropdown';
 import type { MultiSelectProps } from 'react-native-element-dropdown/lib/typescript/components/MultiSelect/model';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { translate } from '../../i18n';
 import { DropdownItem } from '../../utils';
+import { usePickerSettings } from '../DropdownComponent/pickerSettings';
 
-export type MultiSelectComponentProps = Omit<MultiSelectProps<DropdownItem>, 'labelField' | 'valueField'> &
-  Partial<Pick<MultiSelectProps<DropdownItem>, 'labelField' | 'valueField'>>;
+type PlatformProps = Omit<MultiSelectProps<DropdownItem>, 'data' | 'labelField' | 'valueField'>;
+
+export interface MultiSelectComponentProps extends PlatformProps {
+  data: readonly DropdownItem[];
+}
 
 /**
- * A searchable multi-select over `label`/`value` choices, its list at most 300 high. Each pick
- * shows as a chip that a press removes; every setting the caller gives passes through.
+ * The multiple picker beside `DropdownComponent`, with the same search, height and placeholder
+ * ("..." while open) unless the caller gives its own. Each pick shows as a chip that a press
+ * removes; every other setting the caller gives passes through.
  */
-export function MultiSelectComponent({ placeholder, onFocus, onBlur, ...rest }: MultiSelectComponentProps) {
+export function MultiSelectComponent({ data, placeholder, onFocus, onBlur, ...rest }: MultiSelectComponentProps) {
   const [focused, setFocused] = useState(false);
+  const settings = usePickerSettings(data, focused);
   return (
     <MultiSelect
-      search
-      maxHeight={300}
-      labelField="label"
-      valueField="value"
-      searchPlaceholder={translate('search_placeholder')}
-      placeholder={placeholder ?? (focused ? '...' : translate('select_item_placeholder'))}
-      accessibilityLabel={placeholder ?? translate('select_item_placeholder')}
+      {...settings}
+      placeholder={placeholder ?? settings.placeholder}
+      accessibilityLabel={placeholder ?? settings.placeholder}
       style={styles.box}
       onFocus={() => {
         setFocused(true);
