@@ -115,7 +115,6 @@ export default function AdminUserForm({ route, navigation }: Props) {
       <View style={[styles.row, styles.block]}>
         <Text style={styles.label}> Is HOH</Text>
         <Switch
-          accessibilityRole="switch"
           accessibilityLabel="Is HOH"
           value={view.isHead}
           onValueChange={logic.toggleHead}

@@ -59,7 +59,6 @@ export function NewHohModal(props: NewHohModalProps) {
           <View style={styles.dialogRow}>
             <Text style={styles.dialogDanger}>Delete All Children</Text>
             <Switch
-              accessibilityRole="switch"
               accessibilityLabel="Delete All Children"
               value={dialog.deleteChildren}
               onValueChange={setDeleteChildren}

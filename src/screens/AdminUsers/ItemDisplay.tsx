@@ -24,7 +24,8 @@ export const ItemDisplay = memo(function ItemDisplay({ item, index, onOpen, chev
     <Pressable
       testID={`user-row-${item.id}`}
       accessibilityRole="button"
-      accessibilityLabel={`${item.name ?? ''}, ${its}`}
+      // Named by what it shows, in the order shown.
+      accessibilityLabel={[item.name ?? '', its, tiffin].filter((part) => part !== '').join(', ')}
       onPress={open}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
