@@ -149,3 +149,25 @@ test('a suspended house has no Comments button and cannot file a complaint', asy
   await expect(page.getByText('No complaints yet')).toBeVisible();
   await expectAccessible(page);
 });
+
+test('in Arabic the rating rows lie inside a narrow screen and the comments keep their English title', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  await seedLogin(page, 'demo-token-member', { LANGUAGE: 'ar' });
+  await page.goto('/');
+  await page.getByTestId('home-tile-Zuvo').click();
+  await page.getByTestId(`event-card-${DINNER}`).getByRole('button', { name: 'Details', exact: true }).click();
+  await page.getByRole('tab', { name: 'التقييم' }).click();
+  const rows = page.getByTestId('menu-rating');
+  await expect(rows).toHaveCount(3);
+  for (let index = 0; index < 3; index += 1) {
+    const box = (await rows.nth(index).boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(360);
+  }
+  // The first star sits at the start of the row: the right.
+  const [first, fifth] = [await rows.first().getByRole('button', { name: '1 star' }).boundingBox(), await rows.first().getByRole('button', { name: '5 stars' }).boundingBox()];
+  expect(first!.x).toBeGreaterThan(fifth!.x);
+  await expectAccessible(page);
+  await page.getByTestId('comments-button').click();
+  await expect(page.getByRole('heading', { name: 'Comments', exact: true })).toBeVisible();
+});
