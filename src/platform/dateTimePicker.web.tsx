@@ -15,7 +15,10 @@ export const picksInOneStep = false;
  * field to be left, so that a half-typed year or hour is not taken. Leaving the field without a
  * new value, or Escape, dismisses it. A day before `minimumDate`'s counts as no value.
  */
-export const DateTimeField: Field = ({ value, mode, minimumDate, onValueChange, onDismiss, label, testID }) => {
+export const DateTimeField: Field = (props) => <InputField key={props.mode} {...props} />;
+
+// One field per mode: the time that follows a day is a fresh field, with nothing of the day's.
+const InputField: Field = ({ value, mode, minimumDate, onValueChange, onDismiss, label, testID }) => {
   const kind = mode === 'time' ? 'time' : 'date';
   const input = useRef<HTMLInputElement | null>(null);
   const pending = useRef<Date | null>(null);
@@ -68,11 +71,15 @@ export const DateTimeField: Field = ({ value, mode, minimumDate, onValueChange, 
         if (event.key === 'Enter') {
           event.preventDefault();
           if (pending.current) choose(pending.current);
-        } else if (event.key === 'Escape') {
-          dismiss();
-        } else if (event.key !== 'Tab' && event.key !== 'Shift') {
+        } else if (event.key !== 'Escape' && event.key !== 'Tab' && event.key !== 'Shift') {
           typing.current = true;
         }
+      }}
+      onKeyUp={(event: KeyboardEvent<HTMLInputElement>) => {
+        if (event.key !== 'Escape') return;
+        // Escape leaves this field alone, not the sheet that holds it.
+        event.stopPropagation();
+        dismiss();
       }}
       onBlur={() => (pending.current ? choose(pending.current) : dismiss())}
     />

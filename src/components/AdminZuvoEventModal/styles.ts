@@ -8,7 +8,7 @@ export default StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
   box: { width: '90%', backgroundColor: '#ffffff', borderRadius: 5, padding: 35, alignItems: 'center' },
   title: { fontSize: moderateScale(22), textAlign: 'center', color: '#000000', marginBottom: 12 },
-  nameField: { width: '80%', height: 48, borderWidth: 0, borderRadius: 0, borderBottomWidth: 1, borderColor: thirdColor, paddingHorizontal: 0 },
+  nameField: { width: '80%', alignSelf: 'center', height: 48, borderWidth: 0, borderRadius: 0, borderBottomWidth: 1, borderColor: thirdColor, paddingHorizontal: 0 },
   nameInput: { fontSize: 20, color: thirdColor },
   error: { color: ERROR_RED, alignSelf: 'center', width: '80%', marginTop: 4 },
   typeRow: { width: '80%', marginTop: 16 },
