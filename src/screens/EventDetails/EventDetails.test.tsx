@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
+import { StarRatingDisplay } from 'react-native-star-rating-widget';
 import Toast from 'react-native-toast-message';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -120,6 +121,38 @@ describe('EventDetails tabs', () => {
     expect(screen.getByText('No complaints yet')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'add' }));
     expect(mockFormOpenings.map((opening) => opening.currentId)).toEqual([DINNER]);
+  });
+});
+
+describe('EventDetails loads', () => {
+  it('a pull loads again: the first tab, no unsent ratings, and the stars from the reply', async () => {
+    renderDetails();
+    fireEvent.press(await screen.findByRole('tab', { name: 'Rating' }));
+    fireEvent.press(star(0, 4));
+    expect(screen.UNSAFE_getAllByType(StarRatingDisplay)[0].props.rating).toBe(4);
+    const asked = sent(DETAILS).length;
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await screen.findByTestId('statistics-panel')).toBeTruthy();
+    expect(sent(DETAILS).length - asked).toBe(1);
+    expect(selectedTab()).toBe('Statistics');
+    fireEvent.press(screen.getByRole('tab', { name: 'Rating' }));
+    expect(screen.queryByTestId('rating-submit')).toBeNull();
+    expect(screen.UNSAFE_getAllByType(StarRatingDisplay)[0].props.rating).toBe(0);
+  });
+
+  it('an earlier load answering last changes nothing', async () => {
+    renderDetails();
+    await screen.findByTestId('statistics-panel');
+    const pull = () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    const release = await api.holdNextReply(DETAILS, () => act(() => pull()));
+    await scriptDetails((data) => {
+      data.total_attending = 99;
+    });
+    await act(async () => pull());
+    expect(await screen.findByText('99')).toBeTruthy();
+    await act(async () => release());
+    expect(screen.getByTestId('total-attending')).toHaveTextContent('99');
+    expect(screen.queryByTestId('details-loading')).toBeNull();
   });
 });
 
