@@ -1,4 +1,4 @@
-import { isNotificationLocked, normalizeBreakdownRows, ratingList, ratingsAfterPost, reportLabel } from './detailsRules';
+import { isNotificationLocked, normalizeBreakdownRows, reportLabel } from './detailsRules';
 
 const house = (name: string) => ({ hoh_user: { name }, date: '2025-03-03 10:00:00', count: 2 });
 
@@ -73,22 +73,5 @@ describe('isNotificationLocked', () => {
     ['a time that does not read', { event: { cut_off_time: 'soon' } }, false],
   ])('%s', (_, details, locked) => {
     expect(isNotificationLocked(details, now)).toBe(locked);
-  });
-});
-
-describe('ratings', () => {
-  it('sends one entry per change, ids as text in ascending numeric order', () => {
-    expect(ratingList({ 12: 5, 3: 1, 5: 4 }, 7)).toEqual([
-      { event_id: 7, menu_item_id: '3', rating: 1 },
-      { event_id: 7, menu_item_id: '5', rating: 4 },
-      { event_id: 7, menu_item_id: '12', rating: 5 },
-    ]);
-    expect(ratingList({}, 7)).toEqual([]);
-  });
-
-  it('after a post keeps the changes made while it ran', () => {
-    const sent = ratingList({ 1: 3, 2: 4 }, 7);
-    expect(ratingsAfterPost({ 1: 3, 2: 5, 9: 1 }, sent)).toEqual({ 2: 5, 9: 1 });
-    expect(ratingsAfterPost({ 1: 3, 2: 4 }, sent)).toEqual({});
   });
 });

@@ -1,14 +1,11 @@
 /**
- * How the event details read their reply: the breakdown rows, the reminder's lock, the ratings
- * to send and what stays changed after a post. Pure; a malformed value gives the stated default.
+ * How the event details read their reply: the breakdown rows, the reminder's lock, the report
+ * labels and the house's suspension. Pure; a malformed value gives the stated default.
  */
-import { FeedbackRating, ReportHouseRow } from '../../api/eventTypes';
+import { ReportHouseRow } from '../../api/eventTypes';
 import { LoggedInUserInfo } from '../../api/records';
 import { detailsBreakdownEntries, getCutOffDateRaw, isTruthy, parseArray, parseDateSafe, toInt } from '../../utils/eventRules';
 import { asRec, Rec } from '../../utils/record';
-
-/** Changed ratings by menu-item id (as text). */
-export type ChangedRatings = Record<string, number>;
 
 /** A count-breakdown row as the Statistics panel shows it. */
 export interface BreakdownRow {
@@ -72,22 +69,6 @@ export function isNotificationLocked(details: unknown, now: number): boolean {
   if ([reply, event].some((holder) => FLAG_KEYS.some((key) => isTruthy(holder[key])))) return true;
   const cutOff = parseDateSafe(getCutOffDateRaw(event) || getCutOffDateRaw(reply));
   return cutOff !== null && now >= cutOff.getTime();
-}
-
-/** The ratings a post sends: one per change, ids as text, in ascending numeric order of the ids. */
-export function ratingList(changed: ChangedRatings, eventId: number | string): FeedbackRating[] {
-  return Object.keys(changed)
-    .sort((a, b) => Number(a) - Number(b))
-    .map((id) => ({ event_id: eventId, menu_item_id: id, rating: changed[id] }));
-}
-
-/** What stays changed once a post succeeded: every change but the sent ones that still hold the sent value. */
-export function ratingsAfterPost(current: ChangedRatings, sent: FeedbackRating[]): ChangedRatings {
-  const next = { ...current };
-  for (const { menu_item_id, rating } of sent) {
-    if (next[menu_item_id] === rating) delete next[menu_item_id];
-  }
-  return next;
 }
 
 /** A house is suspended only when the house information says so; without it, it is not. */

@@ -1,5 +1,5 @@
 import { ZuvoEventDetails } from '../../api/eventTypes';
-import { ChangedRatings } from './detailsRules';
+import { ChangedRatings } from '../../components/MenuRating/changedRatings';
 
 export const STATISTICS_TAB = 1;
 export const RATING_TAB = 2;

@@ -5,7 +5,8 @@ import { EventReportRow, ZuvoEventDetails } from '../../api/eventTypes';
 import { logFailure } from '../../api/failureLog';
 import { translate, useTranslate } from '../../i18n';
 import { HomeStackParamList } from '../../navigation/types';
-import { setProp, deleteProp } from '../../store/actions';
+import { ratingChange, ratingList, ratingsAfterPost } from '../../components/MenuRating/changedRatings';
+import { setProp } from '../../store/actions';
 import { Context } from '../../store/globalStore';
 import { useLatestState } from '../../store/useLatestState';
 import { useScreenState } from '../../store/useScreenState';
@@ -18,8 +19,6 @@ import {
   isNotificationLocked,
   isPresent,
   normalizeBreakdownRows,
-  ratingList,
-  ratingsAfterPost,
   reportLabel,
   translatedName,
 } from './detailsRules';
@@ -104,10 +103,7 @@ export default function useEventDetailsLogic(navigation: Navigation, params: Eve
   const updateActiveTab = useCallback((tab: number) => updateState([set('activeTab', tab)]), [updateState]);
 
   const handleRatingChange = useCallback(
-    (newRating: number, storedRating: unknown, itemId: unknown) => {
-      const path = `changedRatings.${String(itemId)}` as const;
-      updateState([Number(newRating) === Number(storedRating) ? deleteProp<EventDetailsState>(path) : set(path, newRating)]);
-    },
+    (newRating: number, storedRating: unknown, itemId: unknown) => updateState([ratingChange('changedRatings', newRating, storedRating, itemId)]),
     [updateState],
   );
 
@@ -115,7 +111,7 @@ export default function useEventDetailsLogic(navigation: Navigation, params: Eve
 
   const submitRating = useCallback(() => {
     if (rating.current) return;
-    const sent = ratingList(state.changedRatings, routeId);
+    const sent = ratingList(state.changedRatings, { event_id: routeId });
     if (sent.length === 0) return;
     rating.current = true;
     updateState([set('isRateLoading', true)]);
