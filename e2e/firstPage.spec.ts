@@ -31,10 +31,10 @@ const fetched = (page: Page) =>
     }));
   });
 
-const APP_FACES = ['AlKanzSlogan', 'Amiri_400Regular', 'Nunito_400Regular', 'Nunito_700Bold'];
+const APP_FACES = ['AlKanzSlogan', 'Amiri_400Regular', 'NunitoLatin', 'Nunito_700Bold'];
 
 for (const { language, first } of [
-  { language: 'en', first: ['AlKanzSlogan', 'Nunito_400Regular'] },
+  { language: 'en', first: ['AlKanzSlogan', 'NunitoLatin'] },
   { language: 'ar', first: ['AlKanzSlogan', 'Amiri_400Regular'] },
 ]) {
   test(`in ${language} the login field waits for the splash and login faces alone; the others follow`, async ({ page }) => {

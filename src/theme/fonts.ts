@@ -1,17 +1,17 @@
 import { FontSource } from 'expo-font';
 import { Amiri_400Regular } from '@expo-google-fonts/amiri/400Regular';
-import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
 import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
+import { LATIN_REGULAR_FACE } from './latinFace';
 import { FONT_FAMILIES } from './palettes';
 
 type FontMap = Record<string, FontSource>;
 
 /** The font files the app carries, under the family names its styles use (Amiri stands in for Al-Kanz). */
 export const APP_FONTS: FontMap = {
-  [FONT_FAMILIES.latinRegular]: Nunito_400Regular,
+  [FONT_FAMILIES.latinRegular]: LATIN_REGULAR_FACE,
   [FONT_FAMILIES.latinBold]: Nunito_700Bold,
   [FONT_FAMILIES.arabic]: Amiri_400Regular,
-  // Made by scripts/make-slogan-font.ts.
+  // Made by scripts/make-start-faces.ts.
   [FONT_FAMILIES.slogan]: require('../assets/fonts/AlKanzSlogan.ttf'),
 };
 

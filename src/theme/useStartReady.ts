@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { loadAsync } from 'expo-font';
 import { currentLanguage, isRtlLanguage, translationsReady } from '../i18n';
 import { layoutDirection } from '../platform/direction';
+import { useAfterPaint } from './afterPaint';
 import { laterFonts, startFonts } from './fonts';
 import { buildStandard } from './standard';
 
@@ -30,11 +31,7 @@ export function loadLaterFaces(): void {
  * painted, the other faces follow, so that nothing of them competes with it for the line.
  */
 export function useLaterFaces(): void {
-  useEffect(() => {
-    // The frame callback runs before the paint that shows the screen, the timer after it.
-    const frame = requestAnimationFrame(() => setTimeout(loadLaterFaces, 0));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  useAfterPaint(loadLaterFaces);
 }
 
 /**
