@@ -11,7 +11,10 @@ export type { DateTimeFieldProps, DateTimePickerMode } from './dateTimePicker.ty
  */
 export const picksInOneStep = Platform.OS === 'ios';
 
-export const DateTimeField: Field = ({ value, mode, minimumDate, onValueChange, onDismiss, label, testID }) => (
+// A new field per mode, so that Android opens its clock dialog after the calendar's closed.
+export const DateTimeField: Field = (props) => <NativeField key={props.mode} {...props} />;
+
+const NativeField: Field = ({ value, mode, minimumDate, onValueChange, onDismiss, label, testID }) => (
   <DateTimePicker
     value={value}
     mode={mode}
