@@ -69,7 +69,6 @@ test('a suspended house cannot flip its travel switches', async ({ page }) => {
 test('the pencil opens the address form; a typed address is saved with the form items in list order, then reloaded', async ({ page, request }) => {
   await openSettings(page);
   await page.getByRole('button', { name: 'Edit Address' }).click();
-  // The dialog takes its role once it is the page's active modal; check it after that.
   const form = page.getByRole('dialog', { name: 'Edit Address' });
   await expect(form).toBeVisible();
   await expectAccessible(page);

@@ -16,6 +16,9 @@ const BLOCKING = new Set(['serious', 'critical']);
  * (an open drawer, a dialog).
  */
 export async function expectAccessible(page: Page) {
+  // A browser Modal takes its dialog role a moment after it mounts, once it is the active one:
+  // checked in between, its aria-modal stands on an element with no role.
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
   const { violations } = await new AxeBuilder({ page }).disableRules(RULES_LEFT_OUT).analyze();
   const blocking = violations
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))
