@@ -1,5 +1,5 @@
 import { createStandIn } from '../app';
-import { COMPLAINT_EVENT_ID, COMPLAINT_PICTURES } from '../seed';
+import { COMPLAINT_EVENT_ID, COMPLAINT_PICTURES, QKT_COMPLAINT_DAY_ID } from '../seed';
 import { houseComplaints } from './complaints';
 
 const standIn = createStandIn();
@@ -34,13 +34,19 @@ describe('complaints in the stand-in', () => {
   });
 
   it('files a complaint of the caller house, trimmed, with one picture per file', async () => {
-    const reply = await call('/house/complaint', form({ description: '  cold food ', qkt_id: '7', 'images[]': [file('a.png'), file('b.jpg')] }));
+    const reply = await call('/house/complaint', form({ description: '  cold food ', qkt_id: String(QKT_COMPLAINT_DAY_ID), 'images[]': [file('a.png'), file('b.jpg')] }));
     expect(reply.status).toBe(200);
-    expect(reply.data).toMatchObject({ description: 'cold food', status: 'unsolved', qkt_id: 7, by: 'Amina Rahman', complaint_activity: [] });
+    expect(reply.data).toMatchObject({ description: 'cold food', status: 'unsolved', qkt_id: QKT_COMPLAINT_DAY_ID, by: 'Amina Rahman', complaint_activity: [] });
     expect(reply.data.images).toHaveLength(2);
-    expect(houseComplaints(standIn.db(), 1, { qktId: 7 })).toHaveLength(1);
+    expect(houseComplaints(standIn.db(), 1, { qktId: QKT_COMPLAINT_DAY_ID })).toHaveLength(3);
     const one = await call('/house/complaint', form({ description: 'x', event_id: '3', 'images[]': file('c.png') }));
     expect(one.data).toMatchObject({ event_id: 3, images: [{ url: COMPLAINT_PICTURES.upload }] });
+  });
+
+  it('refuses a complaint about a day of another house with 404', async () => {
+    const reply = await call('/house/complaint', form({ description: 'cold', qkt_id: String(QKT_COMPLAINT_DAY_ID) }), OTHER_HOUSE);
+    expect(reply.status).toBe(404);
+    expect(houseComplaints(standIn.db(), 2, { qktId: QKT_COMPLAINT_DAY_ID })).toEqual([]);
   });
 
   it.each([

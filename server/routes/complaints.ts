@@ -80,6 +80,10 @@ export const complaintRoutes: Route[] = [
       const user = caller(ctx, db);
       const checked = readComplaintForm(ctx.req.body);
       if ('status' in checked) return checked;
+      // A day's complaint must be about a day of the caller's house.
+      if (checked.qktId !== null && ![...db.qktDays, ...db.qktPreviousDays].some((day) => day.id === checked.qktId && day.house_id === user.house_id)) {
+        return fail(404, 'No such day.');
+      }
       const id = nextId(db.complaints);
       // The stand-in keeps no uploaded bytes: each file becomes the same grey picture.
       let imageId = db.complaints.reduce((top, complaint) => Math.max(top, ...complaint.images.map((image) => image.id)), 0);

@@ -5,6 +5,7 @@ import { Route, RouteContext, StandInReply } from '../types';
 import { timestamp, wholeNumber } from '../values';
 import { caller, headOf, houseOf, invalid } from './accountRecords';
 import { houseComplaints } from './complaints';
+import { qktFeedback } from './qkt';
 
 /**
  * An event's details for the caller's house, its feedback (ratings and comments), and the two
@@ -121,13 +122,16 @@ function details(ctx: RouteContext, db: Db): StandInReply {
   });
 }
 
-/** A feedback list: ratings of the event's dishes from 1 to 5, or one comment. */
+/** A feedback list: ratings of the event's dishes from 1 to 5, or one comment; a kitchen-service day's goes to its own rule. */
 function feedback(ctx: RouteContext, db: Db): StandInReply {
   const user = caller(ctx, db);
   const list = ctx.req.body;
   if (!Array.isArray(list) || list.length === 0) return invalid('feedback', 'The feedback must be a non-empty list.');
   const entries = list.map(asRecord);
-  if (entries.some((entry) => 'qkt_id' in entry)) return invalid('qkt_id', 'Kitchen-service feedback is not taken here.');
+  if (entries.some((entry) => 'qkt_id' in entry)) {
+    if (entries.some((entry) => 'event_id' in entry)) return invalid('qkt_id', 'Feedback is about an event or a day, not both.');
+    return qktFeedback(ctx, db, entries);
+  }
   const event = findEvent(db, entries[0].event_id);
   if (!event || entries.some((entry) => wholeNumber(entry.event_id) !== event.id)) return fail(404, 'Event not found.');
 

@@ -3,12 +3,14 @@ import { asRecord, fail, ok } from '../envelope';
 import { isRefusal, paged } from '../paging';
 import { SeedMenuDefault, SeedQktDay, SeedQktItem, statusTextsOf } from '../seed';
 import { Route, RouteContext, StandInReply } from '../types';
-import { caller } from './accountRecords';
+import { caller, invalid } from './accountRecords';
+import { houseComplaints } from './complaints';
 import { adminOnly, pageOf, readNameFilters } from './adminEvents';
 
 /** The kitchen service's routes: the house's coming days, their counts and status, the exception history, the inventory. */
 
 const UPCOMING_PATH = '/get/qkts/upcoming';
+const PREVIOUS_PATH = '/get/qkts/previous';
 const HISTORY_PATH = '/get/qkt-count-requests';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -45,6 +47,62 @@ function ownDay(ctx: RouteContext, db: Db, id: unknown): SeedQktDay | StandInRep
   const dayId = wholeNumber(id);
   const day = dayId === null ? undefined : houseDays(ctx, db).find((entry) => entry.id === dayId);
   return day ?? fail(404, 'No such day.');
+}
+
+/** The caller's past day that the list query's `qkt_id` filter names (exactly, though it says "like"), or a 404. */
+function ownPastDay(ctx: RouteContext, db: Db, id: unknown): SeedQktDay | StandInReply {
+  const dayId = wholeNumber(id);
+  const houseId = caller(ctx, db).house_id;
+  const day = dayId === null ? undefined : db.qktPreviousDays.find((entry) => entry.house_id === houseId && entry.id === dayId);
+  return day ?? fail(404, 'No such day.');
+}
+
+/** The `qkt_id` filter's value as sent. */
+function dayFilter(body: unknown): unknown {
+  const filters = asRecord(body).filters;
+  return Array.isArray(filters) ? filters.map(asRecord).find((entry) => entry.id === 'qkt_id')?.value : undefined;
+}
+
+/** A list of all rows on one page, as the day's complaints and feedback lists answer. */
+const allRows = (rows: unknown[]) => ok({ current_page: 1, last_page: 1, total: rows.length, data: rows });
+
+/** The caller's house's stars for each item of a past day; 0 for an item not rated yet. */
+function dayRatings(db: Db, day: SeedQktDay) {
+  return day.menu_items.map((item) => ({
+    id: item.menu_item_id,
+    name: item.name,
+    translations: { name: { ...item.translations.name } },
+    rating: db.qktRatings.find((entry) => entry.house_id === day.house_id && entry.qkt_id === day.id && entry.menu_item_id === item.menu_item_id)?.rating ?? 0,
+  }));
+}
+
+/**
+ * A feedback list about kitchen-service days: ratings from 1 to 5 of the caller's unrated items
+ * of one past day, or one comment that is not empty.
+ */
+export function qktFeedback(ctx: RouteContext, db: Db, entries: Record<string, unknown>[]): StandInReply {
+  const day = ownPastDay(ctx, db, entries[0].qkt_id);
+  if (isReply(day)) return day;
+  if (entries.some((entry) => wholeNumber(entry.qkt_id) !== day.id)) return invalid('qkt_id', 'Every entry must name the same day.');
+  if ('comment' in entries[0]) {
+    const comment = entries[0].comment;
+    if (entries.length !== 1 || typeof comment !== 'string' || comment === '') return invalid('comment', 'One comment with a text is required.');
+    const id = db.qktComments.reduce((top, entry) => Math.max(top, entry.id), 0) + 1;
+    db.qktComments.push({ id, house_id: day.house_id, qkt_id: day.id, by: caller(ctx, db).name, at: timestamp(new Date()), feedback: comment });
+    return ok(null, 'Feedback added');
+  }
+  const rated = dayRatings(db, day);
+  const ratings: { menu_item_id: number; rating: number }[] = [];
+  for (const entry of entries) {
+    const item = rated.find((candidate) => String(candidate.id) === String(entry.menu_item_id));
+    const rating = entry.rating;
+    if (!item) return invalid('menu_item_id', "The menu item is not on this day's menu.");
+    if (item.rating !== 0) return invalid('menu_item_id', `${item.name} is rated already.`);
+    if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) return invalid('rating', 'The rating must be a whole number from 1 to 5.');
+    ratings.push({ menu_item_id: item.id, rating });
+  }
+  for (const { menu_item_id, rating } of ratings) db.qktRatings.push({ house_id: day.house_id, qkt_id: day.id, menu_item_id, rating });
+  return ok(null, 'Rating added');
 }
 
 /** The `like` filter value of the filter named `id`, as a lower-case text ("" when absent). */
@@ -158,6 +216,52 @@ export const qktRoutes: Route[] = [
         .map(dayRecord);
       const result = paged(rows, { page: ctx.req.query.get('page'), page_size: asRecord(ctx.req.body).page_size }, UPCOMING_PATH);
       return isRefusal(result) ? result : ok(result);
+    },
+  },
+  {
+    // The house's past days whose title holds the search text (any case), latest first.
+    method: 'POST',
+    path: PREVIOUS_PATH,
+    handle(ctx, db) {
+      const text = likeValue(ctx.req.body, 'name');
+      const houseId = caller(ctx, db).house_id;
+      const rows = db.qktPreviousDays
+        .filter((day) => day.house_id === houseId && day.name.toLowerCase().includes(text))
+        .sort((a, b) => b.date.localeCompare(a.date) || b.id - a.id)
+        .map(dayRecord);
+      const result = paged(rows, { page: ctx.req.query.get('page'), page_size: asRecord(ctx.req.body).page_size }, PREVIOUS_PATH);
+      return isRefusal(result) ? result : ok(result);
+    },
+  },
+  {
+    // The house's complaints about one past day, newest first.
+    method: 'POST',
+    path: '/get/qkts/house/complaints',
+    handle(ctx, db) {
+      const day = ownPastDay(ctx, db, dayFilter(ctx.req.body));
+      return isReply(day) ? day : allRows(houseComplaints(db, day.house_id, { qktId: day.id }));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/get/qkts/house/feedback/ratings',
+    handle(ctx, db) {
+      const day = ownPastDay(ctx, db, dayFilter(ctx.req.body));
+      return isReply(day) ? day : allRows(dayRatings(db, day));
+    },
+  },
+  {
+    // The house's comments on one past day, newest first.
+    method: 'POST',
+    path: '/get/qkts/house/feedback/comments',
+    handle(ctx, db) {
+      const day = ownPastDay(ctx, db, dayFilter(ctx.req.body));
+      if (isReply(day)) return day;
+      const rows = db.qktComments
+        .filter((comment) => comment.house_id === day.house_id && comment.qkt_id === day.id)
+        .sort((a, b) => b.at.localeCompare(a.at) || b.id - a.id)
+        .map(({ house_id: _house, qkt_id: _day, by, ...comment }) => (by === null ? { ...comment } : { by, ...comment }));
+      return allRows(rows);
     },
   },
   {

@@ -51,7 +51,10 @@ export const COMPLAINT_PICTURES = {
 /** The member house's past "Winter dinner" of the event seed. */
 export const COMPLAINT_EVENT_ID = 19;
 
-/** T-101 has an unsolved complaint with two pictures and a chat, and a solved one, on that event. */
+/** T-101's latest past kitchen-service day (see the kitchen-service seed). */
+export const QKT_COMPLAINT_DAY_ID = 151;
+
+/** T-101 has an unsolved complaint with two pictures and a chat, and a solved one, on that event; and two on its latest past kitchen-service day. */
 export function makeComplaintSeed(clock: SeedClock): ComplaintSeed {
   return {
     complaints: [
@@ -82,10 +85,35 @@ export function makeComplaintSeed(clock: SeedClock): ComplaintSeed {
         created_at: clock.at(-3, '20:30'),
         solved_at: clock.at(-2, '09:00'),
       },
+      {
+        id: 3,
+        house_id: 1,
+        user_id: 1,
+        event_id: null,
+        qkt_id: QKT_COMPLAINT_DAY_ID,
+        description: 'The roti was burnt on one side.',
+        status: 'unsolved',
+        images: [{ id: 3, url: COMPLAINT_PICTURES.chequer }],
+        created_at: clock.at(-1, '15:20'),
+        solved_at: null,
+      },
+      {
+        id: 4,
+        house_id: 1,
+        user_id: 2,
+        event_id: null,
+        qkt_id: QKT_COMPLAINT_DAY_ID,
+        description: 'The dal container leaked.',
+        status: 'solved',
+        images: [],
+        created_at: clock.at(-1, '14:10'),
+        solved_at: clock.at(0, '09:00'),
+      },
     ],
     complaintMessages: [
       { id: 1, complaint_id: 1, user_id: 5, description: 'Sorry about that. Which counter served you?', created_at: clock.at(-2, '10:00') },
       { id: 2, complaint_id: 1, user_id: 1, description: 'The second one, near the door.', created_at: clock.at(-2, '10:20') },
+      { id: 3, complaint_id: 3, user_id: 5, description: 'Thank you, we will check the oven.', created_at: clock.at(-1, '16:00') },
     ],
   };
 }

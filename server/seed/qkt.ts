@@ -65,12 +65,34 @@ export interface SeedQktCountRequest {
   note: string | null;
 }
 
+/** A house's stars for one item of one past day. */
+export interface SeedQktRating {
+  house_id: number;
+  qkt_id: number;
+  menu_item_id: number;
+  rating: number;
+}
+
+/** A house's comment on one past day; `by` is null when its author is not known. */
+export interface SeedQktComment {
+  id: number;
+  house_id: number;
+  qkt_id: number;
+  by: string | null;
+  at: string;
+  feedback: string;
+}
+
 export interface QktSeed {
   /** Per house id; a house without one has an empty inventory. */
   qktInventories: Map<number, SeedInventory>;
   /** Each house's coming days, a week from tomorrow. */
   qktDays: SeedQktDay[];
+  /** Each house's past days, the last four before today; kept apart so the coming days' lists never hold them. */
+  qktPreviousDays: SeedQktDay[];
   qktCountRequests: SeedQktCountRequest[];
+  qktRatings: SeedQktRating[];
+  qktComments: SeedQktComment[];
 }
 
 const WEEKDAYS: Texts[] = [
@@ -152,11 +174,37 @@ const WEEK: Record<number, DayShape> = {
   7: {},
 };
 
-function makeDay(clock: SeedClock, houseId: number, offset: number, suspended: boolean): SeedQktDay {
-  const shape = WEEK[offset];
-  const id = houseId * 100 + offset;
+interface MenuEntry {
+  menu_item_id: number;
+  name: Texts;
+  system: { id: number; name: string; options: (number | string)[] };
+  count: SeedCount;
+  description: string;
+  images: { url: string | null }[];
+}
+
+/** A day's item for its house, holding `entry`'s count with no request. */
+function seedItem(id: number, entry: MenuEntry, status: string | null): SeedQktItem {
+  return {
+    id,
+    menu_item_id: entry.menu_item_id,
+    name: entry.name.en,
+    translations: { name: { ...entry.name } },
+    description: entry.description,
+    images: entry.images.map((image) => ({ ...image })),
+    count: entry.count,
+    current_count: entry.count,
+    request_count: null,
+    request_status: null,
+    status,
+    is_exception: false,
+    system_id: { ...entry.system, options: [...entry.system.options] },
+  };
+}
+
+/** What every seeded day has alike: its id, house, titles in both languages, dates and status. */
+function dayHead(clock: SeedClock, id: number, houseId: number, offset: number, status: SeedQktDay['status']) {
   const qktDate = clock.day(offset);
-  const status = suspended ? 'suspended' : shape.cancelled ? 'cancelled' : (shape.status ?? 'not-filled');
   return {
     id,
     house_id: houseId,
@@ -166,27 +214,22 @@ function makeDay(clock: SeedClock, houseId: number, offset: number, suspended: b
     date: clock.at(offset, '12:30'),
     status,
     status_translations: statusTextsOf(status),
+  };
+}
+
+function makeDay(clock: SeedClock, houseId: number, offset: number, suspended: boolean): SeedQktDay {
+  const shape = WEEK[offset];
+  const id = houseId * 100 + offset;
+  const status = suspended ? 'suspended' : shape.cancelled ? 'cancelled' : (shape.status ?? 'not-filled');
+  return {
+    ...dayHead(clock, id, houseId, offset, status),
     cutoff_flag: shape.cutoff ? 1 : 0,
     force_open: shape.forceOpen ? 1 : 0,
     cancel_flag: shape.cancelled ? 1 : 0,
     travel_flag: shape.travelling ? 1 : 0,
     complaint_flag: 1,
     feedback_flag: offset <= 2 ? 1 : 0,
-    menu_items: MENU.map((entry, place) => ({
-      id: id * 10 + place + 1,
-      menu_item_id: entry.menu_item_id,
-      name: entry.name.en,
-      translations: { name: { ...entry.name } },
-      description: entry.description,
-      images: entry.images.map((image) => ({ ...image })),
-      count: entry.count,
-      current_count: entry.count,
-      request_count: null,
-      request_status: null,
-      status: shape.cancelled ? 'cancelled' : null,
-      is_exception: false,
-      system_id: { ...entry.system, options: [...entry.system.options] },
-    })),
+    menu_items: MENU.map((entry, place) => seedItem(id * 10 + place + 1, entry, shape.cancelled ? 'cancelled' : null)),
   };
 }
 
@@ -228,6 +271,43 @@ function withExceptions(clock: SeedClock, day: SeedQktDay, requestedBy: string, 
   ];
 }
 
+/** What the house had of each item on its latest past day: every kind of count a pill shows. */
+const PAST_MENU: { name: Texts; count: SeedCount; description: string; images: { url: string | null }[] }[] = [
+  { name: { en: 'Roti', ar: 'روتي' }, count: 3, description: 'Whole-wheat flatbread, baked fresh.', images: [] },
+  { name: { en: 'Salad', ar: 'سلطة' }, count: 0, description: '', images: [] },
+  { name: { en: 'Pickle', ar: 'مخلل' }, count: '', description: '', images: [] },
+  { name: { en: 'Dal', ar: 'دال' }, count: 'Yes', description: '', images: [] },
+  { name: { en: 'Kheer', ar: 'خير' }, count: 'no', description: 'Rice pudding with cardamom.', images: [{ url: null }] },
+  { name: { en: 'Rice', ar: 'أرز' }, count: 'M', description: '', images: [] },
+  { name: { en: 'Curry', ar: 'كاري' }, count: 'Large', description: '', images: [] },
+];
+
+/** Past days by days before today: the latest has the whole menu, the oldest allows neither complaints nor feedback. */
+const PAST_DAYS: { offset: number; items: number; flags: boolean }[] = [
+  { offset: -1, items: 7, flags: true },
+  { offset: -2, items: 3, flags: true },
+  { offset: -3, items: 2, flags: true },
+  { offset: -4, items: 2, flags: false },
+];
+
+export const previousDayId = (houseId: number, place: number) => houseId * 100 + 51 + place;
+
+function makePreviousDay(clock: SeedClock, houseId: number, place: number, suspended: boolean): SeedQktDay {
+  const { offset, items, flags } = PAST_DAYS[place];
+  const id = previousDayId(houseId, place);
+  const status = suspended ? 'suspended' : 'not-filled';
+  return {
+    ...dayHead(clock, id, houseId, offset, status),
+    cutoff_flag: 1,
+    force_open: 0,
+    cancel_flag: 0,
+    travel_flag: 0,
+    complaint_flag: flags ? 1 : 0,
+    feedback_flag: flags ? 1 : 0,
+    menu_items: PAST_MENU.slice(0, items).map((entry, index) => seedItem(id * 10 + index + 1, { ...entry, menu_item_id: index + 1, system: SYSTEMS.pieces }, null)),
+  };
+}
+
 export function makeQktSeed(clock: SeedClock): QktSeed {
   // House 2 is suspended; every house has a week of days from tomorrow.
   const houses = [
@@ -236,10 +316,12 @@ export function makeQktSeed(clock: SeedClock): QktSeed {
     { id: 3, suspended: false, member: 'Sara Ali' },
   ];
   const qktDays: SeedQktDay[] = [];
+  const qktPreviousDays: SeedQktDay[] = [];
   const qktCountRequests: SeedQktCountRequest[] = [];
   for (const house of houses) {
     const days = Object.keys(WEEK).map((offset) => makeDay(clock, house.id, Number(offset), house.suspended));
     qktDays.push(...days);
+    qktPreviousDays.push(...PAST_DAYS.map((_, place) => makePreviousDay(clock, house.id, place, house.suspended)));
     qktCountRequests.push(...withExceptions(clock, days[0], house.member, qktCountRequests.length + 1));
   }
   return {
@@ -248,6 +330,13 @@ export function makeQktSeed(clock: SeedClock): QktSeed {
       [3, {}],
     ]),
     qktDays,
+    qktPreviousDays,
     qktCountRequests,
+    // T-101's latest past day: its Roti rated already, the rest still to rate; two comments, one of an unknown author.
+    qktRatings: [{ house_id: 1, qkt_id: previousDayId(1, 0), menu_item_id: 1, rating: 4 }],
+    qktComments: [
+      { id: 1, house_id: 1, qkt_id: previousDayId(1, 0), by: 'Amina Rahman', at: clock.at(-1, '14:05'), feedback: 'The curry was just right.' },
+      { id: 2, house_id: 1, qkt_id: previousDayId(1, 0), by: null, at: clock.at(-1, '13:40'), feedback: 'More pickle next time, please.' },
+    ],
   };
 }

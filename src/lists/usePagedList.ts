@@ -38,9 +38,9 @@ export interface PagedListOptions<T, Q> {
   nextPageSearch?: 'shown' | 'typed';
   /**
    * The paging a next page leaves for the one after it; by default the received page's. A list
-   * that keeps its first page's `last_page` says so here.
+   * that keeps its first page's `last_page` says so here; one that asks an empty page again keeps `shown`.
    */
-  nextPageMeta?: (shown: PagingFields, received: PagingFields) => PagingFields;
+  nextPageMeta?: (shown: PagingFields, received: PagingFields, receivedRows: T[]) => PagingFields;
   /** The toast text of a failed first or next page; by default the server's or the HTTP layer's own message; null for no toast. */
   failureText?: (error: RequestError, page: 'first' | 'next') => string | undefined | null;
 }
@@ -150,7 +150,7 @@ export function usePagedList<T, Q>(options: PagedListOptions<T, Q>): PagedList {
           rows.push(row);
         }
         list.size += rows.length;
-        list.meta = nextPageMeta ? nextPageMeta(list.meta ?? {}, read.meta) : read.meta;
+        list.meta = nextPageMeta ? nextPageMeta(list.meta ?? {}, read.meta, read.rows) : read.meta;
         shown.current = list;
         const next = { rows, meta: read.meta };
         updateState(

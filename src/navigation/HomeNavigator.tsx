@@ -6,7 +6,6 @@ import { ThemePalette } from '../theme/palettes';
 import Home from '../screens/Home/Home';
 import { drawerButtonSlot } from './DrawerButton';
 import { onDemand } from './onDemand';
-import { titledPlaceholder } from './placeholders';
 import { HomeStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -20,9 +19,8 @@ const eventDetails = onDemand(() => import('../screens/EventDetails/EventDetails
 const comments = onDemand(() => import('../screens/Comments/Comments'));
 const eventReport = onDemand(() => import('../screens/EventReport/EventReport'));
 
-// Screens of the event and kitchen-service areas, shown by their route name until those areas are built.
-const QKTComplaints = titledPlaceholder(() => translate('qktComplaints'));
-const QKTFeedback = titledPlaceholder(() => translate('qktFeedback'));
+const qktComplaints = onDemand(() => import('../screens/QKTComplaints/QKTComplaints'));
+const qktFeedback = onDemand(() => import('../screens/QKTFeedback/QKTFeedback'));
 
 const homeOptions = (): NativeStackNavigationOptions => ({
   title: translate('home'),
@@ -59,9 +57,9 @@ export function HomeNavigator() {
       <Stack.Screen name="EventDetails" getComponent={eventDetails} />
       <Stack.Screen name="Comments" getComponent={comments} />
       <Stack.Screen name="EventReport" getComponent={eventReport} />
-      <Stack.Screen name="QKTComplaints" component={QKTComplaints} options={() => serviceHeader(colors, 'qktComplaints')} />
+      <Stack.Screen name="QKTComplaints" getComponent={qktComplaints} options={() => serviceHeader(colors, 'qktComplaints')} />
       <Stack.Screen name="ComplaintDetails" getComponent={complaintDetails} options={() => serviceHeader(colors, 'complaintDetails')} />
-      <Stack.Screen name="QKTFeedback" component={QKTFeedback} options={() => serviceHeader(colors, 'qktFeedback')} />
+      <Stack.Screen name="QKTFeedback" getComponent={qktFeedback} options={() => serviceHeader(colors, 'qktFeedback')} />
     </Stack.Navigator>
   );
 }

@@ -2,19 +2,16 @@ import React from 'react';
 import { scale } from 'react-native-size-matters';
 import { createMaterialTopTabNavigator, MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { translate } from '../i18n';
+import PreviousQkts from '../screens/PreviousQkts/PreviousQkts';
 import QktInventory from '../screens/QktInventory/QktInventory';
 import UpcomingQkts from '../screens/UpcomingQkts/UpcomingQkts';
 import { primaryColor } from '../theme/colors';
 import { ThemePalette } from '../theme/palettes';
 import { useTheme } from '../theme/ThemeProvider';
-import { titledPlaceholder } from './placeholders';
 import { TabPagesDirection } from './TabPagesDirection';
 import { QktTabsParamList } from './types';
 
 const Tabs = createMaterialTopTabNavigator<QktTabsParamList>();
-
-// The previous days are built with their own screen; until then the tab shows its label.
-const PreviousQkts = titledPlaceholder(() => translate('previous'));
 
 const tabOptions = (colors: ThemePalette): MaterialTopTabNavigationOptions => ({
   // Each tab's screen is made when the tab is first shown and then kept, so each list loads once.

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleProp, Text, View, ViewStyle } from 'react-native';
 import { QktMenuItem } from '../../api/qktTypes';
 import { useTranslate } from '../../i18n';
 import { useTheme } from '../../theme/ThemeProvider';
@@ -11,6 +11,9 @@ export interface MenuItemInfoModalProps {
   item: QktMenuItem;
   visible: boolean;
   onClose: () => void;
+  /** The past days' rows show the name beside the glyph already, and leave it out here. */
+  showName?: boolean;
+  panelStyle?: StyleProp<ViewStyle>;
 }
 
 /** Only web addresses are loaded as pictures; anything else shows as a missing picture. */
@@ -20,7 +23,7 @@ const pictureUrl = (image: unknown): string | null => {
 };
 
 /** A menu item's name, description and pictures over a dimmed screen; Close or the back action hides it. */
-export function MenuItemInfoModal({ item, visible, onClose }: MenuItemInfoModalProps) {
+export function MenuItemInfoModal({ item, visible, onClose, showName = true, panelStyle }: MenuItemInfoModalProps) {
   const { translate, langCode } = useTranslate();
   const { colors } = useTheme().style;
   const images = listOf(item.images);
@@ -28,10 +31,12 @@ export function MenuItemInfoModal({ item, visible, onClose }: MenuItemInfoModalP
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={name}>
       <View style={styles.backdrop}>
-        <View testID="item-info-modal" style={[styles.panel, { backgroundColor: colors.backgroundColor }]}>
-          <Text accessibilityRole="header" style={[styles.name, { color: colors.textColored }]}>
-            {name}
-          </Text>
+        <View testID="item-info-modal" style={[styles.panel, { backgroundColor: colors.backgroundColor }, panelStyle]}>
+          {showName ? (
+            <Text accessibilityRole="header" style={[styles.name, { color: colors.textColored }]}>
+              {name}
+            </Text>
+          ) : null}
           {typeof item.description === 'string' && item.description !== '' ? (
             <Text style={[styles.description, { color: colors.textColored }]}>{item.description}</Text>
           ) : null}

@@ -23,7 +23,7 @@ interface ActionProps {
   dimmed?: boolean;
 }
 
-function DayAction({ testID, icon, label, onPress, disabled = false, glyphColor, textColor, dimmed = false }: ActionProps) {
+export function DayAction({ testID, icon, label, onPress, disabled = false, glyphColor, textColor, dimmed = false }: ActionProps) {
   return (
     <Pressable
       testID={testID}

@@ -3,7 +3,6 @@
  * labels and the house's suspension. Pure; a malformed value gives the stated default.
  */
 import { ReportHouseRow } from '../../api/eventTypes';
-import { LoggedInUserInfo } from '../../api/records';
 import { detailsBreakdownEntries, getCutOffDateRaw, isTruthy, parseArray, parseDateSafe, toInt } from '../../utils/eventRules';
 import { asRec, Rec } from '../../utils/record';
 
@@ -71,8 +70,7 @@ export function isNotificationLocked(details: unknown, now: number): boolean {
   return cutOff !== null && now >= cutOff.getTime();
 }
 
-/** A house is suspended only when the house information says so; without it, it is not. */
-export const isHouseSuspended = (info: LoggedInUserInfo | undefined): boolean => info?.house?.status === 'suspended';
+export { isHouseSuspended } from '../../utils/houseStatus';
 
 /** The text of a `translations` record's `name` for `language` (its first element when a list); "" for none. */
 export function translatedName(translations: unknown, language: string): string {

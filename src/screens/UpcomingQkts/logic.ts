@@ -7,7 +7,7 @@ import { QktDay, QktMenuItem } from '../../api/qktTypes';
 import { ChangeMenuItemCount } from '../../components/QktEventCard/QktEventCard';
 import { DayCardNavigation, UpdateCancelFlag, UpdateCountMulti } from '../../components/QktUpcomingEventCard/QktUpcomingEventCard';
 import { translate, useTranslate } from '../../i18n';
-import { readBesidePage } from '../../lists/pageReaders';
+import { dayKey, readDayPage } from '../../lists/qktDayPages';
 import { usePagedList } from '../../lists/usePagedList';
 import { HomeStackParamList, RouteRecord } from '../../navigation/types';
 import { ActionList, StateTree } from '../../store/actionTypes';
@@ -18,7 +18,6 @@ import { useTheme } from '../../theme/ThemeProvider';
 import { errorMessageHandle } from '../../utils/errorMessageHandle';
 import { countEntries, replyDay, steppedValue } from '../../utils/qktCounts';
 import { listOf } from '../../utils/qktRules';
-import { asRec } from '../../utils/record';
 import { errorToast, successToast } from '../../utils/toast';
 import { INITIAL_STATE, UpcomingQktsState } from './initialState';
 import { daysToReport, upcomingQuery } from './upcomingRules';
@@ -28,14 +27,7 @@ const DAYS = 'upcomingEvents.data';
 const META = 'upcomingEvents.meta';
 const ANDROID_PULL_MS = 500;
 
-/** A day's list key: its id as decimal text. */
-const keyExtractor = (day: QktDay, index: number) => (Number.isInteger(day?.id) ? String(day.id) : `day-${index}`);
-
-/** A page's days; a row that is no record with a whole-number id cannot be addressed and is left out. */
-function readDayPage(data: unknown) {
-  const page = readBesidePage<QktDay>(data);
-  return { rows: page.rows.filter((row) => Number.isInteger(asRec(row).id)), meta: page.meta };
-}
+const keyExtractor = dayKey;
 
 /** A day is viewable for the seen report when 85 % of it is on screen. */
 const VIEWABILITY = { itemVisiblePercentThreshold: 85 };

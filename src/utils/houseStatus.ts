@@ -1,0 +1,4 @@
+import { LoggedInUserInfo } from '../api/records';
+
+/** A house is suspended only when the house information says so; without it, it is not. */
+export const isHouseSuspended = (info: LoggedInUserInfo | undefined): boolean => info?.house?.status === 'suspended';
