@@ -198,8 +198,6 @@ export const en: Record<string, string> = {
   noCommentsYet: 'No comments yet',
   beTheFirstToComment: 'Be the first to share your thoughts.',
   comment: 'comment',
-  // A kitchen-service day without a name is titled by its key, in both languages.
-  event: 'event',
   // The exception history of a kitchen-service day.
   'Unknown Item': 'Unknown Item',
   'Could not determine event date': 'Could not determine event date',

@@ -18,6 +18,9 @@ import { FEEDBACK_TAB, INITIAL_STATE, QKTFeedbackState, QktComment, RATING_TAB }
 
 const set = setProp<QKTFeedbackState>;
 
+// The title of a day without a name: the key "event" itself, which no translation table holds.
+const UNNAMED_DAY = 'event';
+
 /** Both lists' body: the day's rows, newest first. */
 export const feedbackQuery = (dayId: unknown): ListQuery => ({
   filters: [{ id: 'qkt_id', operator: 'like', value: typeof dayId === 'number' || typeof dayId === 'string' ? dayId : null }],
@@ -123,7 +126,7 @@ export default function useQKTFeedbackLogic(route: RouteProp<HomeStackParamList,
   const quantities = useMemo(() => quantityMap(day.menu_items), [day.menu_items]);
   const translatedTitle = asRec(asRec(day.translations).name)[langCode];
   const title =
-    typeof translatedTitle === 'string' && translatedTitle !== '' ? translatedTitle : typeof day.name === 'string' && day.name !== '' ? day.name : translate('event');
+    typeof translatedTitle === 'string' && translatedTitle !== '' ? translatedTitle : typeof day.name === 'string' && day.name !== '' ? day.name : UNNAMED_DAY;
 
   return {
     state,
