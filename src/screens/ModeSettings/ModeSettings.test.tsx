@@ -37,11 +37,13 @@ beforeEach(async () => {
 
 describe('ModeSettings', () => {
   it('starts the four reads at once, in order, and shows the seeded values', async () => {
-    api.script({ path: '/user/flightmode/status', delayMs: 100, body: reply({ data: '1' }) });
-    renderScreen();
+    api.script({ path: '/user/flightmode/status', body: reply({ data: '1' }) });
+    // The travel read's reply waits until the spinner has been seen, however slow the machine.
+    const release = await api.holdNextReply('/user/flightmode/status', () => renderScreen());
     await waitFor(() => expect(api.requests()).toHaveLength(4));
     expect(api.requests().map((request) => `${request.method} ${request.url}`)).toEqual(READ_URLS.map((url) => `GET ${url}`));
     expect(within(screen.getByTestId('mode-card-flightMode')).getByTestId('spinner')).toBeTruthy();
+    release();
     expect(await findSwitch('flightMode')).toHaveProp('value', true);
     expect(switchOf('zuvoMode')).toHaveProp('value', false);
     expect(switchOf('pnQktStatusUpdate')).toHaveProp('value', true);
