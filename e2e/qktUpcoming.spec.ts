@@ -72,8 +72,8 @@ test('after the cut-off Cancel sends nothing, while a saved change becomes a pen
   await openUpcoming(page);
   const cutOff = day(page, 101);
   await expect(cutOff.getByText('Exception Mode')).toBeVisible();
-  await expect(cutOff.getByRole('button', { name: 'Cancel' })).toBeDisabled();
-  await cutOff.getByRole('button', { name: 'Cancel' }).click({ force: true });
+  await expect(cutOff.getByRole('button', { name: 'Cancel', exact: true })).toBeDisabled();
+  await cutOff.getByRole('button', { name: 'Cancel', exact: true }).click({ force: true });
 
   await cutOff.getByRole('button', { name: /Event closed/ }).click();
   await expect(cutOff.getByText('Event closed. Late counts need approval based on food availability')).toBeVisible();
@@ -110,13 +110,13 @@ test('a member cancels an open day and orders it again', async ({ page, request 
   await openUpcoming(page);
   await seeWholeWeek(page, request);
   const open = day(page, 107);
-  await open.getByRole('button', { name: 'Cancel' }).click();
+  await open.getByRole('button', { name: 'Cancel', exact: true }).click();
   await expect(page.getByText('Day cancelled')).toBeVisible();
   await expect(open.getByTestId('day-badge')).toHaveText('Cancelled');
   await expect(item(page, 1071).getByRole('button', { name: 'Increase' })).toBeDisabled();
 
-  await open.getByRole('button', { name: 'Order' }).click();
-  await expect(open.getByRole('button', { name: 'Cancel' })).toBeVisible();
+  await open.getByRole('button', { name: 'Order', exact: true }).click();
+  await expect(open.getByRole('button', { name: 'Cancel', exact: true })).toBeVisible();
   await expect(open.getByTestId('day-badge')).toHaveCount(0);
   expect((await sentTo(request, STATUS_URL)).map((entry) => entry.body)).toEqual([
     { id: 107, status: 'cancelled' },
