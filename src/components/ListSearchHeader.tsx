@@ -8,8 +8,8 @@ import { Search } from './Search/Search';
 
 export interface ListSearchHeaderProps {
   updateState: UpdateState;
-  /** The search text's state path. */
-  prop: string;
+  /** The search text's state path; the box's own default when left out. */
+  prop?: string;
   searchInput: string;
   search: (text: string) => void;
   refreshing: boolean;

@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
 import { FlatList, ListRenderItem, Text, View } from 'react-native';
 import { QktDay } from '../../api/qktTypes';
+import { ListSearchHeader } from '../../components/ListSearchHeader';
 import QKTPreviousEventCard from '../../components/QKTPreviousEventCard/QKTPreviousEventCard';
-import { Search } from '../../components/Search/Search';
-import { listRefreshControl, RefreshButton } from '../../platform/listRefresh';
+import { listRefreshControl } from '../../platform/listRefresh';
 import usePreviousQktsLogic from './logic';
 import styles from './styles';
 
@@ -17,11 +17,14 @@ export default function PreviousQkts() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.backgroundColor }]} testID="previous-qkts">
-      <View style={styles.searchRow}>
-        <Search updateState={updateState} searchInput={state.searchInput} search={logic.refreshData} containerStyle={styles.search} />
-        {/* Only the browser draws a button here; phones pull the list. */}
-        <RefreshButton {...refresh} />
-      </View>
+      <ListSearchHeader
+        updateState={updateState}
+        searchInput={state.searchInput}
+        search={logic.refreshData}
+        refreshing={refresh.refreshing}
+        onRefresh={refresh.onRefresh}
+        style={styles.searchRow}
+      />
       <FlatList
         data={days}
         keyExtractor={logic.keyExtractor}

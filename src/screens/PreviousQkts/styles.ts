@@ -3,8 +3,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 export default StyleSheet.create({
   screen: { flex: 1 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8, paddingTop: 8 },
-  search: { flexShrink: 1 },
+  searchRow: { paddingTop: 8 },
   list: { paddingBottom: 24, flexGrow: 1 },
   empty: { fontSize: moderateScale(20), textAlign: 'center', paddingTop: 40 },
 });

@@ -1,10 +1,10 @@
 import React, { useCallback } from 'react';
 import { FlatList, ListRenderItem, Text, View } from 'react-native';
 import { QktDay } from '../../api/qktTypes';
+import { ListSearchHeader } from '../../components/ListSearchHeader';
 import { QktUpcomingEventCard } from '../../components/QktUpcomingEventCard/QktUpcomingEventCard';
-import { Search } from '../../components/Search/Search';
 import { SpinnerComponent } from '../../components/SpinnerComponent';
-import { listRefreshControl, RefreshButton } from '../../platform/listRefresh';
+import { listRefreshControl } from '../../platform/listRefresh';
 import { isCutoffLocked } from '../../utils/qktCounts';
 import useUpcomingQktsLogic from './logic';
 import styles from './styles';
@@ -32,11 +32,14 @@ export default function UpcomingQkts() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.backgroundColor }]} testID="upcoming-qkts">
-      <View style={styles.searchRow}>
-        <Search updateState={updateState} searchInput={state.searchInput} search={logic.refreshDataAndSearch} containerStyle={styles.search} />
-        {/* Only the browser draws a button here; phones pull the list. */}
-        <RefreshButton {...refresh} />
-      </View>
+      <ListSearchHeader
+        updateState={updateState}
+        searchInput={state.searchInput}
+        search={logic.refreshDataAndSearch}
+        refreshing={refresh.refreshing}
+        onRefresh={refresh.onRefresh}
+        style={styles.searchRow}
+      />
       <FlatList
         data={days}
         keyExtractor={logic.keyExtractor}
