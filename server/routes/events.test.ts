@@ -1,23 +1,12 @@
 import { createStandIn } from '../app';
+import { postAs } from './postAs';
 
 const standIn = createStandIn();
 
 const MEMBER = 'demo-token-member';
 const SUSPENDED = 'demo-token-suspended';
 
-async function post(path: string, body: unknown, token = MEMBER) {
-  const [pathname, query = ''] = path.split('?');
-  const reply = await standIn.handle({
-    method: 'POST',
-    url: `/api${path}`,
-    path: pathname,
-    query: new URLSearchParams(query),
-    headers: { authorization: `Bearer ${token}` },
-    body,
-  });
-  const envelope = reply.body as { response?: { data: any; message: string }; errors?: Record<string, string[]> };
-  return { status: reply.status, data: envelope.response?.data, message: envelope.response?.message, errors: envelope.errors };
-}
+const post = (path: string, body: unknown, token = MEMBER) => postAs(standIn, token, path, body);
 
 const query = (value = '', extra: object = {}) => ({ page_size: 15, filters: [{ id: 'name', operator: 'like', value }], ...extra });
 const upcoming = async (page = 1, body: unknown = query()) => post(`/get/events/upcoming?page=${page}`, body);
