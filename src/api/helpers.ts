@@ -14,7 +14,7 @@ export type RequestOptions = Omit<AxiosRequestConfig, 'url' | 'baseURL' | 'allow
  * onSuccess with the reply (what it throws goes to onError), or onError, then onComplete.
  * A missing callback does nothing; a callback that throws is logged and the chain goes on.
  */
-function settle<T>(send: () => Promise<unknown>, onSuccess?: OnSuccess<T>, onError?: OnError, onComplete?: OnComplete): void {
+export function settle<T>(send: () => Promise<unknown>, onSuccess?: OnSuccess<T>, onError?: OnError, onComplete?: OnComplete): void {
   Promise.resolve()
     .then(send)
     .then((reply) => onSuccess?.(reply as Reply<T>))

@@ -1,4 +1,5 @@
 import { logFailure } from './failureLog';
+import { settle } from './helpers';
 import { OnComplete, OnError, RequestError } from './types';
 
 export const INVALID_PATH_NUMBER = 'Invalid page or id';
@@ -30,14 +31,5 @@ export function withPathNumbers(
   if (texts.every((text): text is string => text !== null)) return send(...texts);
   const failure: RequestError = { message: INVALID_PATH_NUMBER };
   logFailure('path', failure);
-  Promise.resolve()
-    .then(() => onError?.(failure))
-    .catch((error: unknown) => logFailure('onError', error))
-    .finally(() => {
-      try {
-        onComplete?.();
-      } catch (error) {
-        logFailure('onComplete', error);
-      }
-    });
+  settle(() => Promise.reject(failure), undefined, onError, onComplete);
 }
