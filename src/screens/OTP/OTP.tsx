@@ -29,7 +29,7 @@ export default function OTP({ navigation, route }: Props) {
             {'\n'}
             {maskedEmail}
           </Text>
-          <OTPComponent enteredOTP={state.otp} setEnteredOTP={setEnteredOTP} />
+          <OTPComponent enteredOTP={state.otp} setEnteredOTP={setEnteredOTP} onSubmitCode={verify} />
           {state.isLoading ? (
             <ActivityIndicator size="large" color={AUTH_BLUE} testID="otp-busy" />
           ) : (
