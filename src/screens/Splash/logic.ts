@@ -4,6 +4,7 @@ import { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { checkForceUpdate, handleMagicLink } from '../../api/account';
 import { ForceUpdateData, MagicLinkData } from '../../api/accountTypes';
 import { logFailure } from '../../api/failureLog';
+import { takeAddressAtStart } from '../../navigation/linking';
 import { RootStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { launchUrl } from '../../platform/launchUrl';
@@ -57,9 +58,21 @@ export default function useSplashLogic(navigation: SplashNavigation) {
     return true;
   };
 
+  /** The main drawer, at the screens the browser's address named when there were any. */
+  const enterMainDrawer = () => {
+    const address = takeAddressAtStart();
+    if (address) navigation.reset(address as Parameters<SplashNavigation['reset']>[0]);
+    else navigation.replace('MainDrawer');
+  };
+
   const navigateAfterSplash = async () => {
     const loggedIn = await isLoggedIn();
-    navigation.replace(loggedIn ? 'MainDrawer' : 'Login');
+    if (loggedIn) enterMainDrawer();
+    else {
+      // The login screens come first; the address asked for is not kept for after.
+      takeAddressAtStart();
+      navigation.replace('Login');
+    }
   };
 
   const checkAppVersionForForceUpdate = () => {
@@ -86,7 +99,7 @@ export default function useSplashLogic(navigation: SplashNavigation) {
       errorToast(translate('errorOccurred'));
       throw error;
     }
-    navigation.replace('MainDrawer');
+    enterMainDrawer();
   };
 
   /**
