@@ -41,7 +41,7 @@ describe("the stand-in's past kitchen-service days", () => {
     expect((await call('/house/feedback', [{ qkt_id: DAY, menu_item_id: '2', rating: 5 }])).status).toBe(200);
     const ratings = await call('/get/qkts/house/feedback/ratings?page=0', ofDay(DAY));
     expect(ratings.data.data[1].rating).toBe(5);
-    expect((await call('/house/feedback', [{ qkt_id: DAY, comment: '  ' }])).status).toBe(200);
+    expect((await call('/house/feedback', [{ qkt_id: DAY, comment: ' Good ' }])).status).toBe(200);
     const comments = await call('/get/qkts/house/feedback/comments?page=0', ofDay(DAY));
     expect(comments.data.data).toHaveLength(3);
     for (const body of [
@@ -49,6 +49,7 @@ describe("the stand-in's past kitchen-service days", () => {
       [{ qkt_id: DAY, menu_item_id: '3', rating: 6 }],
       [{ qkt_id: DAY, menu_item_id: '99', rating: 3 }],
       [{ qkt_id: DAY, comment: '' }],
+      [{ qkt_id: DAY, comment: '  ' }],
       [{ qkt_id: DAY, comment: 'a' }, { qkt_id: DAY, comment: 'b' }],
     ]) {
       const reply = await call('/house/feedback', body);
