@@ -7,7 +7,7 @@ import { Route, RouteContext, StandInReply } from '../types';
 import { timestamp } from '../values';
 import { MAX_PEOPLE } from '../limits';
 import { caller, houseOf, invalid, isRecord } from './accountRecords';
-import { houseEvent, isPeopleCount, refuseOnHold, repeatedLabel } from './guards';
+import { houseEvent, isPeopleCount, isScalar, refuseOnHold, repeatedLabel } from './guards';
 import { eventDetailsRoutes } from './eventDetails';
 
 /** The member's event lists and count saving; the house is the caller's. */
@@ -32,7 +32,7 @@ function readFilters(body: Row): Filter[] | StandInReply {
   const filters = body.filters ?? [];
   if (!Array.isArray(filters)) return invalid('filters', 'The filters must be a list.');
   for (const filter of filters) {
-    const ok = isRecord(filter) && FILTER_COLUMNS.includes(String(filter.id)) && ['like', 'is_equal'].includes(String(filter.operator)) && 'value' in filter;
+    const ok = isRecord(filter) && FILTER_COLUMNS.includes(String(filter.id)) && ['like', 'is_equal'].includes(String(filter.operator)) && 'value' in filter && isScalar(filter.value);
     if (!ok) return invalid('filters', 'Each filter needs an id of name or id, an operator of like or is_equal, and a value.');
   }
   return filters as Filter[];

@@ -75,6 +75,7 @@ describe('account: settings, inbox and users', () => {
 
 describe('events: counts, details and feedback', () => {
   table([
+    ['a list filter whose value is a record', MEMBER, 'POST', '/get/events/upcoming?page=1', { page_size: 15, filters: [{ id: 'name', operator: 'like', value: { a: 1 } }] }, 422, 'Each filter needs an id of name or id, an operator of like or is_equal, and a value.', 'filters'],
     ['a count of 2^60', MEMBER, 'POST', '/house/event/count', { id: 2, count: BIG }, 422, 'The count must be a whole number from -1 to 9999.', 'count'],
     ['a count of 1e300', MEMBER, 'POST', '/house/event/count', { id: 2, count: 1e300 }, 422, 'The count must be a whole number from -1 to 9999.', 'count'],
     ['a count of 10000', MEMBER, 'POST', '/house/event/count', { id: 2, count: 10000 }, 422, 'The count must be a whole number from -1 to 9999.', 'count'],
