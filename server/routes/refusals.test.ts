@@ -62,6 +62,8 @@ describe('account: settings, inbox and users', () => {
     ['a read status of "1" as text', MEMBER, 'POST', '/house/inbox', [{ id: 2, read_status: '1' }], 422, 'The read status must be 0 or 1.', 'read_status'],
     ['a notification value that is a record', MEMBER, 'POST', '/user/settings', { notifications: [{ name: 'qkt_menu_change', value: { evil: true } }] }, 422, 'Each notifications value must be a text, a number, true or false.', 'notifications'],
     ['an address that is a list', MEMBER, 'POST', '/user/settings', { profile: [{ name: 'address', value: ['a'] }] }, 422, 'Each profile value must be a text, a number, true or false.', 'profile'],
+    ['a travel switch of a suspended house', SUSPENDED, 'POST', '/user/settings', { travel: [{ name: 'Events', value: 0 }] }, 403, 'Your house is suspended; its travel modes cannot be changed.'],
+    ['a guest request of a suspended house', SUSPENDED, 'POST', '/house/guest/requests', [{ from: '2030-01-01', to: '2030-01-02', count: 1 }], 403, 'Your house is suspended; guest requests are closed.'],
     ['a family count of 2^60', MEMBER, 'POST', '/user/save/familycount', { family_count: BIG }, 422, 'The family count must be a whole number from 0 to 9999.', 'family_count'],
     ['a family count of 1e300', MEMBER, 'POST', '/user/save/familycount', { family_count: 1e300 }, 422, 'The family count must be a whole number from 0 to 9999.', 'family_count'],
     ['a family count of -1', MEMBER, 'POST', '/user/save/familycount', { family_count: -1 }, 422, 'The family count must be a whole number from 0 to 9999.', 'family_count'],
