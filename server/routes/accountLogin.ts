@@ -11,6 +11,7 @@ import {
 } from '../limits';
 import { Route, RouteContext, StandInReply } from '../types';
 import { invalid, issueToken, loginHouseFields, memberRecord } from './accountRecords';
+import { sameEmail } from './guards';
 
 /** Log-in routes: one-time codes, magic links and the version check; none needs a token. */
 
@@ -19,9 +20,6 @@ const CODE_INVALID = 'The OTP is invalid or has expired.';
 const CODE_SPENT = 'Too many wrong codes. Please ask for a new one.';
 
 const memberByIts = (db: Db, value: unknown) => db.users.find((user) => user.its_number === String(value).trim());
-
-/** E-mail addresses are compared case aside, as mail servers do. */
-export const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 /**
  * Counts a mail request (a code or a login link) against the ITS number and the client; a 429

@@ -6,8 +6,7 @@ import { isRefusal, paged } from '../paging';
 import { MAX_PEOPLE } from '../limits';
 import { wholeNumber } from '../values';
 import { adminRecord, caller, findUser, houseOf, invalid, requireAdmin, STATUS_TEXTS } from './accountRecords';
-import { sameEmail } from './accountLogin';
-import { isFilledText, isPeopleCount } from './guards';
+import { isFilledText, isPeopleCount, sameEmail } from './guards';
 
 /** A value sent as a text or a number (forms send digits either way), never a record. */
 const isText = (value: unknown) => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));

@@ -46,6 +46,9 @@ export const refuseDayFeedbackOnHold = (house: SeedHouse | undefined, past: bool
 /** A text with something besides blanks in it. */
 export const isFilledText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
+/** E-mail addresses are compared case aside, as mail servers do. */
+export const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
 /** A whole number of people from `from` (0, or -1 where -1 withdraws an answer) to the largest count. */
 export const isPeopleCount = (value: unknown, from = 0): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= from && value <= MAX_PEOPLE;
