@@ -12,7 +12,7 @@ export interface IssuedCode {
 export interface Db extends Seed {
   /** The code of the last "/generate-otp", for tests and the control interface. */
   lastOtp: string | null;
-  /** The last one-time code issued per ITS number (replaces the seed's plain table). */
+  /** The last one-time code issued per ITS number. */
   codes: Map<string, IssuedCode>;
   /** When each bearer token was given (ms); a token missing here dates from the seed. */
   tokenIssuedAt: Map<string, number>;
