@@ -63,7 +63,7 @@ describe('single flight', () => {
 
 describe('state ref', () => {
   it('gives a handler made at the first drawing the value of the last one', () => {
-    const { result, rerender } = renderHook(({ value }) => useStateRef(value), { initialProps: { value: 1 } });
+    const { result, rerender } = renderHook(({ value }: { value: number }) => useStateRef(value), { initialProps: { value: 1 } });
     const ref = result.current;
     rerender({ value: 2 });
     expect(ref.current).toBe(2);
