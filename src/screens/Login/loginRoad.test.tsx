@@ -160,6 +160,29 @@ describe('OTP screen', () => {
     warn.mockRestore();
   });
 
+  it('a late verification of a screen the member left logs nobody in over the next login', async () => {
+    await openOtpScreen();
+    typeCode(api.lastOtp()!);
+    const release = await api.holdNextReply('/verify-otp', () => fireEvent.press(screen.getByTestId('verify-button')));
+    // While it runs, Verify says it is busy and Back stays.
+    expect(screen.getByTestId('verify-button')).toBeDisabled();
+    expect(screen.getByTestId('verify-button')).toBeBusy();
+    fireEvent.press(screen.getByTestId('otp-back'));
+    await screen.findByTestId('login-screen');
+    fireEvent.changeText(screen.getByTestId('its-number'), '30000002');
+    fireEvent.press(screen.getByTestId('login-button'));
+    await screen.findByText("We've sent an OTP via email\nAccount: 30000002 \ny*****f@example.com");
+    typeCode(api.lastOtp()!);
+    fireEvent.press(screen.getByTestId('verify-button'));
+    expect(await screen.findByText('drawer for Yusuf Rahman')).toBeTruthy();
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(screen.getByTestId('main-drawer')).toHaveTextContent('drawer for Yusuf Rahman');
+    expect(await retrieveJson(USER_OBJECT)).toMatchObject({ its_number: '30000002' });
+  });
+
   it('fills the boxes from a paste and closes the keyboard 50 ms later', async () => {
     await openOtpScreen();
     jest.useFakeTimers();
