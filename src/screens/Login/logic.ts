@@ -16,7 +16,7 @@ import { useSingleFlight } from '../../lists/useSingleFlight';
 import { initPushNotifications, listenForegroundMessages, listenTokenRefresh } from '../../push/pushSetup';
 import { setProp } from '../../store/actions';
 import { Context } from '../../store/globalStore';
-import { currentLoginGeneration } from '../../store/loginGeneration';
+import { sameLoginCheck } from '../../store/loginGeneration';
 import { useScreenState } from '../../store/useScreenState';
 import { errorMessageHandle, errorToast, successToast } from '../../utils';
 import { INITIAL_STATE, LoginState } from './initialState';
@@ -40,8 +40,8 @@ const verifications = newestOnly();
 /** The check of a new attempt: stale too once another login or a logout has begun. */
 function beginVerification(): () => boolean {
   const isNewest = verifications.begin();
-  const generation = currentLoginGeneration();
-  return () => isNewest() && generation === currentLoginGeneration();
+  const isSameLogin = sameLoginCheck();
+  return () => isNewest() && isSameLogin();
 }
 
 /**

@@ -3,7 +3,7 @@ import { ActionList, UpdateState } from '../../store/actionTypes';
 import { setProp } from '../../store/actions';
 import { USER_OBJECT } from '../../store/config';
 import { GlobalState } from '../../store/globalStore';
-import { currentLoginGeneration, nextLoginGeneration } from '../../store/loginGeneration';
+import { nextLoginGeneration, sameLoginCheck } from '../../store/loginGeneration';
 import { deleteData, storeLogin } from '../../store/storage';
 
 /**
@@ -15,10 +15,10 @@ import { deleteData, storeLogin } from '../../store/storage';
  * stored copy is taken back.
  */
 export async function startLogin(user: UserObject, updateGlobal: UpdateState, more: ActionList = [], stillWanted: () => boolean = () => true): Promise<boolean> {
-  const generation = currentLoginGeneration();
+  const isSameLogin = sameLoginCheck();
   await storeLogin(user);
   // The newer login's or logout's storage stands.
-  if (generation !== currentLoginGeneration()) return false;
+  if (!isSameLogin()) return false;
   if (!stillWanted()) {
     await deleteData(USER_OBJECT);
     return false;

@@ -12,7 +12,7 @@ import { restartApp } from '../../platform/restart';
 import { setProp } from '../../store/actions';
 import { USER_OBJECT } from '../../store/config';
 import { Context, GlobalState } from '../../store/globalStore';
-import { currentLoginGeneration, nextLoginGeneration } from '../../store/loginGeneration';
+import { nextLoginGeneration, sameLoginCheck } from '../../store/loginGeneration';
 import { retrieveData } from '../../store/storage';
 import { useScreenState } from '../../store/useScreenState';
 import { translate } from '../../i18n';
@@ -49,10 +49,10 @@ export default function useSplashLogic(navigation: SplashNavigation) {
 
   /** Restores a stored login into the global store; true when one was found, null when another login began meanwhile. */
   const isLoggedIn = async (): Promise<boolean | null> => {
-    const generation = currentLoginGeneration();
+    const isSameLogin = sameLoginCheck();
     const login = parseStoredLogin(await retrieveData(USER_OBJECT));
     // A login begun during the read (a login link) has its own way on.
-    if (generation !== currentLoginGeneration()) return null;
+    if (!isSameLogin()) return null;
     if (!login) return false;
     updateGlobal([...nextLoginGeneration(), ...restoredLoginActions(login)]);
     return true;
