@@ -144,6 +144,23 @@ describe('ZuvoEventCard count field', () => {
     expect(updateCount).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['lands: one save, of 0', true, 0],
+    ['is let go elsewhere: the typed count is saved after all', false, 5],
+  ])('"Not coming" pressed while the count is being typed, the field losing its focus to it, %s', async (_name, lands, count) => {
+    const { updateCount } = renderList([{ id: 2, name: 'Lunch', count: 3 }]);
+    const field = card(2).getByLabelText('Lunch');
+    const button = card(2).getByTestId('event-not-coming');
+    fireEvent.changeText(field, '5');
+    // As a browser orders it: the press begins, the field loses its focus, the press ends.
+    fireEvent(button, 'pressIn');
+    fireEvent(field, 'blur');
+    fireEvent(button, 'pressOut');
+    if (lands) fireEvent.press(button);
+    await act(async () => undefined);
+    expect(updateCount.mock.calls).toEqual([[0, expect.objectContaining({ id: 2, count })]]);
+  });
+
   it('typing into one card redraws no other card', () => {
     renderList(ROWS);
     const before = drawingsOf(2);

@@ -100,8 +100,17 @@ export default function useZuvoEventCardLogic(props: ZuvoEventCardProps) {
   const changeText = (text: string) =>
     updateState([rowProp(prefix, 'countError', ''), rowProp(prefix, 'count', text), rowProp(prefix, 'showButton', true)]);
 
+  // A press on "Not coming" takes the focus from the count field before it lands: that press is
+  // the answer, so the field's end of editing during it sends nothing, unless the press is let go
+  // elsewhere. Then the field's own save goes after all.
+  const notComingPress = useRef<{ leaveField: (() => void) | null } | null>(null);
+
   const endEditing = () => {
     if (!fieldEditable) return;
+    if (notComingPress.current) {
+      notComingPress.current.leaveField = endEditing;
+      return;
+    }
     const outcome = endEditingOutcome(event, values.quota);
     if (outcome.kind === 'overQuota') {
       updateState([
@@ -116,7 +125,20 @@ export default function useZuvoEventCardLogic(props: ZuvoEventCardProps) {
     }
   };
 
+  const notComingPressIn = () => {
+    if (!values.locked && !saving) notComingPress.current = { leaveField: null };
+  };
+  const notComingPressOut = () => {
+    const press = notComingPress.current;
+    // The press itself, when it lands, comes right after this in the same event.
+    queueMicrotask(() => {
+      if (notComingPress.current !== press || press === null) return;
+      notComingPress.current = null;
+      press.leaveField?.();
+    });
+  };
   const notComing = () => {
+    notComingPress.current = null;
     if (values.locked || saving) return;
     updateCount?.(index, { ...event, count: 0, countError: '' });
   };
@@ -140,6 +162,8 @@ export default function useZuvoEventCardLogic(props: ZuvoEventCardProps) {
     // "Done" only leaves the field; leaving it is the one place a count is saved.
     submitEditing: () => field.current?.blur(),
     notComing,
+    notComingPressIn,
+    notComingPressOut,
     openDetails,
   };
 }
