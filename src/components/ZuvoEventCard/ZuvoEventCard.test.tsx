@@ -146,18 +146,16 @@ describe('ZuvoEventCard count field', () => {
 
   it.each([
     ['lands: one save, of 0', true, 0],
-    ['is let go elsewhere: the typed count is saved after all', false, 5],
-  ])('"Not coming" pressed while the count is being typed, the field losing its focus to it, %s', async (_name, lands, count) => {
+    ['is let go elsewhere: the typed count is saved once the focus leaves the button', false, 5],
+  ])('"Not coming" pressed while the count is being typed, the field losing its focus to it, %s', (_name, lands, count) => {
     const { updateCount } = renderList([{ id: 2, name: 'Lunch', count: 3 }]);
     const field = card(2).getByLabelText('Lunch');
     const button = card(2).getByTestId('event-not-coming');
     fireEvent.changeText(field, '5');
-    // As a browser orders it: the press begins, the field loses its focus, the press ends.
-    fireEvent(button, 'pressIn');
-    fireEvent(field, 'blur');
-    fireEvent(button, 'pressOut');
+    // As a browser tells it: the field's focus goes to the button, then the press lands or not.
+    fireEvent(field, 'blur', { nativeEvent: { relatedTarget: { id: button.props.nativeID } } });
     if (lands) fireEvent.press(button);
-    await act(async () => undefined);
+    fireEvent(button, 'blur');
     expect(updateCount.mock.calls).toEqual([[0, expect.objectContaining({ id: 2, count })]]);
   });
 

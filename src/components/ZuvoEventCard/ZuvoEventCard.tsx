@@ -67,8 +67,8 @@ function ZuvoEventCardView(props: ZuvoEventCardProps) {
             testID="event-not-coming"
             disabled={notComingOff}
             onPress={logic.notComing}
-            onPressIn={logic.notComingPressIn}
-            onPressOut={logic.notComingPressOut}
+            nativeID={logic.notComingId}
+            onBlur={logic.notComingBlur}
             style={styles.notComingSingle}
           />
         )}

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, LayoutAnimation, Platform, TextInput, UIManager } from 'react-native';
+import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { Animated, BlurEvent, Easing, LayoutAnimation, Platform, TextInput, UIManager } from 'react-native';
 import { ZuvoEvent } from '../../api/eventTypes';
 import { useTranslate } from '../../i18n';
 import { UpdateState } from '../../store/actionTypes';
@@ -30,6 +30,12 @@ export interface ZuvoEventCardProps {
 }
 
 const useNativeDriver = Platform.OS !== 'web';
+
+/** Whether the focus a field loses goes to the element of `id`; only the browser tells. */
+function focusGoesTo(blur: BlurEvent, id: string): boolean {
+  const next = (blur.nativeEvent as { relatedTarget?: { id?: unknown } | null }).relatedTarget;
+  return next?.id === id;
+}
 const BOUNCE_MS = 180;
 const TURN_MS = 200;
 
@@ -100,15 +106,16 @@ export default function useZuvoEventCardLogic(props: ZuvoEventCardProps) {
   const changeText = (text: string) =>
     updateState([rowProp(prefix, 'countError', ''), rowProp(prefix, 'count', text), rowProp(prefix, 'showButton', true)]);
 
-  // A press on "Not coming" takes the focus from the count field before it lands: that press is
-  // the answer, so the field's end of editing during it sends nothing, unless the press is let go
-  // elsewhere. Then the field's own save goes after all.
-  const notComingPress = useRef<{ leaveField: (() => void) | null } | null>(null);
+  // In the browser a press on "Not coming" takes the focus from the count field before it lands:
+  // that press is the answer, so the field's end of editing sends nothing then. Should the press
+  // not land, the focus leaving the button sends the field's count after all.
+  const notComingId = useId();
+  const leftForNotComing = useRef<(() => void) | null>(null);
 
-  const endEditing = () => {
+  const endEditing = (blur?: BlurEvent) => {
     if (!fieldEditable) return;
-    if (notComingPress.current) {
-      notComingPress.current.leaveField = endEditing;
+    if (blur !== undefined && focusGoesTo(blur, notComingId)) {
+      leftForNotComing.current = () => endEditing();
       return;
     }
     const outcome = endEditingOutcome(event, values.quota);
@@ -125,20 +132,13 @@ export default function useZuvoEventCardLogic(props: ZuvoEventCardProps) {
     }
   };
 
-  const notComingPressIn = () => {
-    if (!values.locked && !saving) notComingPress.current = { leaveField: null };
-  };
-  const notComingPressOut = () => {
-    const press = notComingPress.current;
-    // The press itself, when it lands, comes right after this in the same event.
-    queueMicrotask(() => {
-      if (notComingPress.current !== press || press === null) return;
-      notComingPress.current = null;
-      press.leaveField?.();
-    });
+  const notComingBlur = () => {
+    const leave = leftForNotComing.current;
+    leftForNotComing.current = null;
+    leave?.();
   };
   const notComing = () => {
-    notComingPress.current = null;
+    leftForNotComing.current = null;
     if (values.locked || saving) return;
     updateCount?.(index, { ...event, count: 0, countError: '' });
   };
@@ -162,8 +162,8 @@ export default function useZuvoEventCardLogic(props: ZuvoEventCardProps) {
     // "Done" only leaves the field; leaving it is the one place a count is saved.
     submitEditing: () => field.current?.blur(),
     notComing,
-    notComingPressIn,
-    notComingPressOut,
+    notComingId,
+    notComingBlur,
     openDetails,
   };
 }
