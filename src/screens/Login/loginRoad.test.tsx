@@ -3,7 +3,7 @@ import { Keyboard, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { fakePush } from '../../../jest/fakePush';
 import { withStandIn } from '../../../jest/withStandIn';
@@ -181,6 +181,29 @@ describe('OTP screen', () => {
     });
     expect(screen.getByTestId('main-drawer')).toHaveTextContent('drawer for Yusuf Rahman');
     expect(await retrieveJson(USER_OBJECT)).toMatchObject({ its_number: '30000002' });
+  });
+
+  it('leaving while the verified login is being stored keeps nobody logged in', async () => {
+    await openOtpScreen();
+    typeCode(api.lastOtp()!);
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const write = SecureStore.setItemAsync as jest.Mock;
+    const writeNow = write.getMockImplementation()!;
+    write.mockImplementationOnce(async (key: string, value: string) => {
+      await gate;
+      return writeNow(key, value);
+    });
+    fireEvent.press(screen.getByTestId('verify-button'));
+    await waitFor(() => expect(write).toHaveBeenCalledWith(USER_OBJECT, expect.any(String)));
+    fireEvent.press(screen.getByTestId('otp-back'));
+    await screen.findByTestId('login-screen');
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(screen.queryByTestId('main-drawer')).toBeNull();
+    expect(await retrieveJson(USER_OBJECT)).toBeNull();
   });
 
   it('fills the boxes from a paste and closes the keyboard 50 ms later', async () => {
