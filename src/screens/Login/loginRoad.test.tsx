@@ -183,6 +183,20 @@ describe('OTP screen', () => {
     expect(await retrieveJson(USER_OBJECT)).toMatchObject({ its_number: '30000002' });
   });
 
+  it('a verification whose screen was left logs nobody in when its reply comes', async () => {
+    await openOtpScreen();
+    typeCode(api.lastOtp()!);
+    const release = await api.holdNextReply('/verify-otp', () => fireEvent.press(screen.getByTestId('verify-button')));
+    fireEvent.press(screen.getByTestId('otp-back'));
+    await screen.findByTestId('login-screen');
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(screen.queryByTestId('main-drawer')).toBeNull();
+    expect(await retrieveJson(USER_OBJECT)).toBeNull();
+  });
+
   it('leaving while the verified login is being stored keeps nobody logged in', async () => {
     await openOtpScreen();
     typeCode(api.lastOtp()!);
@@ -263,5 +277,22 @@ describe('resend', () => {
     tick(1);
     expect(resend).toHaveTextContent('Resend in 58');
     expect(requestsTo('/generate-otp').map((request) => request.body)).toEqual([{ username: '30000001' }]);
+  });
+  it('a new code asked for while Verify runs drops that attempt: its reply logs nobody in, and Verify works again', async () => {
+    renderOtp();
+    fireEvent.changeText(screen.getByTestId('otp-box-0'), '123456');
+    api.script({ path: '/verify-otp', body: { response: { data: { user: { name: 'Amina Rahman' }, token: 'late-token' }, message: '' } } });
+    const release = await api.holdNextReply('/verify-otp', () => fireEvent.press(screen.getByTestId('verify-button')));
+    expect(screen.getByTestId('verify-button')).toBeBusy();
+    tick(59);
+    fireEvent.press(screen.getByTestId('otp-resend'));
+    expect(screen.getByTestId('verify-button')).toBeEnabled();
+    jest.useRealTimers();
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(await retrieveJson(USER_OBJECT)).toBeNull();
+    expect(requestsTo('/generate-otp')).toHaveLength(1);
   });
 });
