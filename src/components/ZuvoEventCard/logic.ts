@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
-import { Animated, BlurEvent, Easing, LayoutAnimation, Platform, TextInput, UIManager } from 'react-native';
+import { Animated, type BlurEvent, Easing, LayoutAnimation, Platform, TextInput, UIManager } from 'react-native';
 import { ZuvoEvent } from '../../api/eventTypes';
 import { useTranslate } from '../../i18n';
 import { UpdateState } from '../../store/actionTypes';
