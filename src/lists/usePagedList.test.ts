@@ -240,6 +240,8 @@ describe('isNearEnd', () => {
     [1120, 800, 2000, 0.1, true],
     [0, 800, 3000, 0.2, false],
     [0, 0, 0, 0.2, false],
+    // Hidden under another tab: its content measures 0.
+    [0, 800, 0, 0.2, false],
   ])('at %p of a %p view over %p with %p: %p', (offset, visibleLength, contentLength, threshold, expected) =>
     expect(isNearEnd({ offset, visibleLength, contentLength }, threshold)).toBe(expected),
   );

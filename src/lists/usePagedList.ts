@@ -91,9 +91,12 @@ export interface ScrollPlace {
   contentLength: number;
 }
 
-/** Whether the end of the content is within `threshold` visible lengths; never before the list has a size. */
+/**
+ * Whether the end of the content is within `threshold` visible lengths. A list without a size
+ * (not laid out yet, or hidden under another screen or tab) is at no end.
+ */
 export function isNearEnd({ offset, visibleLength, contentLength }: ScrollPlace, threshold: number): boolean {
-  if (!(visibleLength > 0)) return false;
+  if (!(visibleLength > 0) || !(contentLength > 0)) return false;
   return contentLength - visibleLength - offset <= threshold * visibleLength;
 }
 
