@@ -91,7 +91,7 @@ describe('usePagedList', () => {
   });
 
   it('drops an older first page that answers last and clears the loading mark with the latest', async () => {
-    const { result } = renderHook(useList);
+    const { result } = renderHook(() => useList());
     api.script(page([1], 1, 1));
     const release = await api.holdNextReply(CALL_PATH, () => act(() => result.current.list.refreshData()));
     api.script(page([2], 1, 1));
@@ -223,9 +223,9 @@ describe('usePagedList', () => {
   });
 
   it('keeps its operations across drawings', async () => {
-    const { result, rerender } = renderHook(useList);
+    const { result, rerender } = renderHook(() => useList());
     const before = result.current.list;
-    rerender({});
+    rerender(undefined);
     expect(result.current.list).toBe(before);
   });
 });
