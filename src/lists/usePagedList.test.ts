@@ -222,6 +222,53 @@ describe('usePagedList', () => {
     expect(sent().map((request) => request.url)).toEqual(['/api/get/events/upcoming?page=1', '/api/get/events/upcoming?page=2']);
   });
 
+  it('measures no end against the rows a page replaces, before the page is drawn', async () => {
+    const { result } = renderHook(() => useList());
+    const events = () => result.current.list.listEndEvents;
+    act(() => events().onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } } as never));
+    api.script(page([1, 2], 1, 2));
+    const release = await api.holdNextReply(CALL_PATH, () => act(() => result.current.list.refreshData()));
+    await act(async () => {
+      release();
+      await settled();
+      // The empty list's size reaches the list after the page is written, before it is drawn.
+      events().onContentSizeChange(400, 100);
+    });
+    act(() => events().onContentSizeChange(400, 3000));
+    expect(sent()).toHaveLength(1);
+  });
+
+  it('after a next page that failed or brought nothing, asks again only once the reader has left the end', async () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const { result } = await firstPage([1], 1, 3, true);
+    const events = () => result.current.list.listEndEvents;
+    const at = (offset: number) =>
+      ({ nativeEvent: { contentOffset: { x: 0, y: offset }, layoutMeasurement: { width: 400, height: 800 }, contentSize: { width: 400, height: 1000 } } }) as never;
+    act(() => {
+      events().onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } } as never);
+      events().onScroll(at(200));
+    });
+    for (const reply of [{ path: PATH, status: 500, body: { message: 'Down' } }, page([1], 2, 3)]) {
+      api.script(reply);
+      const asked = sent().length;
+      act(() => result.current.list.onEndReached());
+      await waitFor(() => expect(result.current.state.loading).toBe(false));
+      expect(sent()).toHaveLength(asked + 1);
+      // The footer's spinner going away changes the content's size at the end: nothing is asked.
+      act(() => {
+        events().onContentSizeChange(400, 1000);
+        result.current.list.onEndReached();
+      });
+      expect(sent()).toHaveLength(asked + 1);
+      act(() => events().onScroll(at(0)));
+      act(() => events().onScroll(at(200)));
+    }
+    api.script(page([2], 2, 3));
+    act(() => result.current.list.onEndReached());
+    await waitFor(() => expect(ids(result.current.state)).toEqual([1, 2]));
+    show.mockRestore();
+  });
+
   it('keeps its operations across drawings', async () => {
     const { result, rerender } = renderHook(() => useList());
     const before = result.current.list;

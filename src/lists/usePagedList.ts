@@ -61,6 +61,7 @@ export interface PagedList {
   search: (text: string) => void;
   /** Loads the next page when there is one and neither a first page nor a next page is on its way. */
   loadMore: () => void;
+  /** `loadMore` at the end of the list, unless the last next page brought nothing and the reader has not left the end since. */
   onEndReached: () => void;
   onEndReachedThreshold: number;
   listEndEvents: ListEndEvents;
@@ -109,8 +110,13 @@ export function isNearEnd({ offset, visibleLength, contentLength }: ScrollPlace,
 export function usePagedList<T, Q>(options: PagedListOptions<T, Q>): PagedList {
   // The operations stay the same across drawings and read the options of the last one.
   const latest = useRef(options);
+  // Pages written, and how many of them the last drawing held: sizes the list reports before a
+  // written page is drawn are those of the rows it replaces.
+  const pagesWritten = useRef(0);
+  const pagesDrawn = useRef(0);
   useLayoutEffect(() => {
     latest.current = options;
+    pagesDrawn.current = pagesWritten.current;
   });
 
   const generation = useRef(0);
@@ -118,6 +124,9 @@ export function usePagedList<T, Q>(options: PagedListOptions<T, Q>): PagedList {
   const nextPageRunning = useRef(false);
   // What the list shows, as the replies wrote it: the drawn state may lag a reply behind.
   const shown = useRef<{ text: string; meta: PagingFields | undefined; keys: Set<string>; size: number } | null>(null);
+  // A next page that failed or brought no new rows spends the end: only a reader who leaves it
+  // and comes back asks again, so a footer that comes and goes at the end cannot ask page after page.
+  const endSpent = useRef(false);
   // Loads and saves in the order they happened: a page keeps the saves that landed after it was asked for.
   const clock = useRef(0);
   const savedRows = useRef(new Map<string, { at: number; saved: object }>());
@@ -158,6 +167,8 @@ export function usePagedList<T, Q>(options: PagedListOptions<T, Q>): PagedList {
           if (kept.at <= askedAt) savedRows.current.delete(key);
         });
         shown.current = { text: searchText, meta: page.meta, keys: new Set(page.rows.map(rowKey)), size: page.rows.length };
+        endSpent.current = false;
+        pagesWritten.current += 1;
         updateState(
           writeFirstPage?.(page) ?? [
             setProp(`${listKey}.data`, page.rows),
@@ -222,9 +233,11 @@ export function usePagedList<T, Q>(options: PagedListOptions<T, Q>): PagedList {
           rows.push(row);
         }
         list.size += rows.length;
+        endSpent.current = rows.length === 0;
         list.meta = nextPageMeta ? nextPageMeta(list.meta ?? {}, read.meta, read.rows) : read.meta;
         shown.current = list;
         const next = { rows, meta: read.meta };
+        if (rows.length > 0) pagesWritten.current += 1;
         updateState(
           writeNextPage?.(next) ?? [
             mergeProp(`${listKey}.data`, rows),
@@ -233,7 +246,9 @@ export function usePagedList<T, Q>(options: PagedListOptions<T, Q>): PagedList {
         );
       },
       (error) => {
-        if (mine === generation.current) showFailure(failureText(error, 'next'));
+        if (mine !== generation.current) return;
+        endSpent.current = true;
+        showFailure(failureText(error, 'next'));
       },
       () => {
         if (mine !== generation.current) return;
@@ -247,29 +262,34 @@ export function usePagedList<T, Q>(options: PagedListOptions<T, Q>): PagedList {
   // scrolls, and only once its last row is drawn: a reader who is already at the end when a
   // page's rows (or more of its drawn window) come in would otherwise wait for a scroll.
   const place = useRef<ScrollPlace>({ offset: 0, visibleLength: 0, contentLength: 0 });
+  const onEndReached = useCallback(() => {
+    if (!endSpent.current) loadMore();
+  }, [loadMore]);
   const listEndEvents = useMemo<ListEndEvents>(() => {
     const checkEnd = () => {
-      if (isNearEnd(place.current, latest.current.endThreshold)) loadMore();
+      if (pagesDrawn.current === pagesWritten.current && isNearEnd(place.current, latest.current.endThreshold)) onEndReached();
     };
     return {
+      // The list's frame and its content report their sizes in either order: the end is checked
+      // when the content reports, so that it is never measured against content since replaced.
       onLayout: (event) => {
         place.current.visibleLength = event.nativeEvent.layout.height;
-        checkEnd();
       },
       onScroll: (event) => {
         const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
         place.current = { offset: contentOffset.y, visibleLength: layoutMeasurement.height, contentLength: contentSize.height };
+        if (!isNearEnd(place.current, latest.current.endThreshold)) endSpent.current = false;
       },
       onContentSizeChange: (_width, height) => {
         place.current.contentLength = height;
         checkEnd();
       },
     };
-  }, [loadMore]);
+  }, [onEndReached]);
 
   const endThreshold = options.endThreshold;
   return useMemo(
-    () => ({ refreshData, search, loadMore, onEndReached: loadMore, onEndReachedThreshold: endThreshold, listEndEvents, keepSavedRow }),
-    [refreshData, search, loadMore, endThreshold, listEndEvents, keepSavedRow],
+    () => ({ refreshData, search, loadMore, onEndReached, onEndReachedThreshold: endThreshold, listEndEvents, keepSavedRow }),
+    [refreshData, search, loadMore, onEndReached, endThreshold, listEndEvents, keepSavedRow],
   );
 }
