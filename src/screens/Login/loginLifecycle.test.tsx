@@ -9,7 +9,7 @@ import { USER_OBJECT } from '../../store/config';
 import { Context, Provider } from '../../store/globalStore';
 import { retrieveJson } from '../../store/storage';
 import { reloadHouseInfo } from '../Home/houseInfo';
-import { startLogin } from './startLogin';
+import { startLogin } from '../../session/startLogin';
 
 // Logins, logouts and 401s that overlap a request: whatever arrives late must not undo the
 // login the member has now.
