@@ -23,7 +23,7 @@ import { accessTokenOf, userObjectFromMagicLink } from '../../session/userObject
 import { isOpenableUpdateUrl, isUpdateRequired, urlScheme } from './forceUpdate';
 import { INITIAL_STATE } from './initialState';
 import { magicLinkToken, withoutMagicLinkToken } from './magicLink';
-import { parseStoredLogin, restoredLoginActions } from './storedLogin';
+import { parseStoredLogin, restoredLoginActions } from '../../session/storedLogin';
 import { currentVersionText } from './versionText';
 
 type SplashNavigation = NativeStackNavigationProp<RootStackParamList, 'Splash'>;
