@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { logout } from '../components/DrawerContent/logout';
+import { logout } from '../session/logout';
 import { callAndWait, withStandIn } from '../../jest/withStandIn';
 import { fakePush } from '../../jest/fakePush';
 import { DEVICE_TOKEN_KEY, USER_OBJECT } from '../store/config';

@@ -9,7 +9,7 @@ import { API_HOST, environment } from '../../store/config';
 import { Context } from '../../store/globalStore';
 import { houseCardTexts, isAdministrator } from './houseCard';
 import { DrawerRoute, drawerItems, focusedRoute } from './items';
-import { logout } from './logout';
+import { logout } from '../../session/logout';
 
 export default function useDrawerContentLogic({ navigation, state: drawerState }: Pick<DrawerContentComponentProps, 'navigation' | 'state'>) {
   const global = useContext(Context);

@@ -4,7 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { renderSplashRoot } from '../../../jest/splashRoot';
 import { withStandIn } from '../../../jest/withStandIn';
-import { logout, LogoutStore } from '../../components/DrawerContent/logout';
+import { logout, LogoutStore } from '../../session/logout';
 import { USER_OBJECT } from '../../store/config';
 import { Context, Provider } from '../../store/globalStore';
 import { retrieveJson } from '../../store/storage';
