@@ -2,14 +2,14 @@ import React, { useContext, useEffect } from 'react';
 import { Linking } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { renderSplashRoot } from '../../../jest/splashRoot';
-import { withStandIn } from '../../../jest/withStandIn';
-import { logout, LogoutStore } from '../../session/logout';
-import { USER_OBJECT } from '../../store/config';
-import { Context, Provider } from '../../store/globalStore';
-import { retrieveJson } from '../../store/storage';
-import { reloadHouseInfo } from '../Home/houseInfo';
-import { startLogin } from '../../session/startLogin';
+import { renderSplashRoot } from '../../jest/splashRoot';
+import { withStandIn } from '../../jest/withStandIn';
+import { logout, LogoutStore } from './logout';
+import { USER_OBJECT } from '../store/config';
+import { Context, Provider } from '../store/globalStore';
+import { retrieveJson } from '../store/storage';
+import { reloadHouseInfo } from '../screens/Home/houseInfo';
+import { startLogin } from './startLogin';
 
 // Logins, logouts and 401s that overlap a request: whatever arrives late must not undo the
 // login the member has now.
