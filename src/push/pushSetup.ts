@@ -7,6 +7,7 @@ import { setProp } from '../store/actions';
 import { DEVICE_TOKEN_KEY, USER_OBJECT } from '../store/config';
 import { GlobalState } from '../store/globalStore';
 import { whileSameLogin } from '../store/loginGeneration';
+import { loginWithPushToken } from '../session/pushTokenLogin';
 import { retrieveJson, storeData } from '../store/storage';
 import { asRec } from '../utils/record';
 import { sharedListener } from './sharedListener';
@@ -82,11 +83,7 @@ export async function pnSetup(global: GlobalStore): Promise<void> {
     duringLogin(() => {
       const user = global.state.user;
       const actions = setDeviceToken(token);
-      if (user) {
-        const updated = { ...user, device_token: token };
-        actions.push(setProp<GlobalState>('user', updated));
-        void storeData(USER_OBJECT, updated);
-      }
+      if (user) actions.push(...loginWithPushToken(user, token));
       global.updateState(actions);
       if (token) registerToken(token, itsNumber);
     });
