@@ -7,8 +7,6 @@ export const STORE_LANGUAGE_KEY = 'LANGUAGE';
 export const AUTHENTICATION_TOKEN = '@token';
 export const DEVICE_TOKEN_KEY = 'device_token';
 export const APP_THEME_KEY = 'appTheme';
-export const ACCESS_TOKEN = 'wzPortalWebAccessToken';
-export const EMPTY_USER_FORM = { hoh_number: { id: '' }, is_hoh: 0, its_number: '' };
 
 export const APP_REGISTRATION_NAME = 'ZuvoApp25';
 export const APP_DISPLAY_NAME = 'Zuvo';
