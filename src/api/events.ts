@@ -1,7 +1,7 @@
 import { AnyBody } from './accountTypes';
 import { pagedPostCall, postCall } from './callShapes';
 import { EventCountBody, EventCountData, EventPage } from './eventTypes';
-import { logFailure } from './failureLog';
+import { logFailure } from '../base/failureLog';
 import { secureDelete, secureFormPost, secureGet, securePost } from './helpers';
 import { ColumnFilter, ListQuery } from './listTypes';
 import { withPathNumbers } from './pathNumbers';

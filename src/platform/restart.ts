@@ -1,6 +1,6 @@
 import { DevSettings } from 'react-native';
 import * as Updates from 'expo-updates';
-import { describeFailure } from '../api/failureLog';
+import { describeFailure } from '../base/failureLog';
 import { RestartApp } from './restart.types';
 
 export const restartApp: RestartApp = async () => {

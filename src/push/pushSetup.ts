@@ -1,5 +1,5 @@
 import { storeDeviceToken } from '../api/account';
-import { describeFailure, logFailure } from '../api/failureLog';
+import { describeFailure, logFailure } from '../base/failureLog';
 import { showAlert } from '../platform/alert';
 import { push, PushMessage } from '../platform/push';
 import { ActionList, UpdateState } from '../store/actionTypes';

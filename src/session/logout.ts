@@ -1,5 +1,5 @@
 import { deleteStoreDeviceToken } from '../api/account';
-import { logFailure } from '../api/failureLog';
+import { logFailure } from '../base/failureLog';
 import { UpdateState } from '../store/actionTypes';
 import { resetState } from '../store/actions';
 import { DEVICE_TOKEN_KEY, USER_OBJECT } from '../store/config';

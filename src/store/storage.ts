@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { describeFailure } from '../api/failureLog';
+import { describeFailure } from '../base/failureLog';
 import { secureStorage } from '../platform/secureStorage';
 import { USER_OBJECT } from './config';
 

@@ -11,7 +11,7 @@ import {
   s_toggleCutOff,
 } from '../../api/events';
 import { AdminEventReply, AdminZuvoEvent, NamedRecord, ZuvoEventForm } from '../../api/eventTypes';
-import { logFailure } from '../../api/failureLog';
+import { logFailure } from '../../base/failureLog';
 import { isCutOffSet } from '../../components/AdminZuvoEventCard/cardRules';
 import { useTranslate } from '../../i18n';
 import { readBesidePage } from '../../lists/pageReaders';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react'
 import { NavigationProp, RouteProp } from '@react-navigation/native';
 import { s_deleteUser, s_getHohDropDown, s_saveUser, s_updateUser } from '../../api/account';
 import { AdminUserRecord } from '../../api/accountTypes';
-import { logFailure } from '../../api/failureLog';
+import { logFailure } from '../../base/failureLog';
 import { RequestError } from '../../api/types';
 import { useTranslate } from '../../i18n';
 import { AdminStackParamList } from '../../navigation/types';

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { NavigationProp, useFocusEffect } from '@react-navigation/native';
 import { s_getUsers } from '../../api/account';
 import { AdminUserRecord } from '../../api/accountTypes';
-import { logFailure } from '../../api/failureLog';
+import { logFailure } from '../../base/failureLog';
 import { OnComplete, OnError, OnSuccess, RequestError } from '../../api/types';
 import { useTranslate } from '../../i18n';
 import { layoutDirection } from '../../platform/direction';

@@ -4,7 +4,7 @@ import { useStateRef } from '../../lists/useStateRef';
 import { useNavigation } from '@react-navigation/native';
 import { submitComplaint } from '../../api/events';
 import { ComplaintActivityMessage, ComplaintRecord } from '../../api/eventTypes';
-import { logFailure } from '../../api/failureLog';
+import { logFailure } from '../../base/failureLog';
 import { getQktComplaints } from '../../api/qkt';
 import { QktRowsData } from '../../api/qktTypes';
 import { UserObject } from '../../api/records';

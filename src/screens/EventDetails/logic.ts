@@ -2,7 +2,7 @@ import { useCallback, useContext, useLayoutEffect, useMemo, useRef } from 'react
 import { NavigationProp, useFocusEffect } from '@react-navigation/native';
 import { email, getEventDetails, notification, postEventFeedback } from '../../api/events';
 import { EventReportRow, ZuvoEventDetails } from '../../api/eventTypes';
-import { logFailure } from '../../api/failureLog';
+import { logFailure } from '../../base/failureLog';
 import { translate, useTranslate } from '../../i18n';
 import { HomeStackParamList } from '../../navigation/types';
 import { ratingChange, ratingList, ratingsAfterPost } from '../../components/MenuRating/changedRatings';

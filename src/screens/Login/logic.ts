@@ -1,4 +1,4 @@
-import { describeFailure } from '../../api/failureLog';
+import { describeFailure } from '../../base/failureLog';
 import { useCallback, useContext, useEffect } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { NativeStackNavigationProp } from '@react-navigation/native-stack';

@@ -11,7 +11,7 @@ import {
   updatePnQktMenuChange,
   updatePnQktUpdateStatus,
 } from '../../api/account';
-import { logFailure } from '../../api/failureLog';
+import { logFailure } from '../../base/failureLog';
 import { OnComplete, OnError, OnSuccess, RequestError } from '../../api/types';
 import { UpdateState } from '../../store/actionTypes';
 import { setProp } from '../../store/actions';

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { checkForceUpdate, handleMagicLink } from '../../api/account';
 import { ForceUpdateData, MagicLinkData } from '../../api/accountTypes';
-import { logFailure } from '../../api/failureLog';
+import { logFailure } from '../../base/failureLog';
 import { useStateRef } from '../../lists/useStateRef';
 import { takeAddressAtStart } from '../../navigation/linking';
 import { RootStackParamList } from '../../navigation/types';
