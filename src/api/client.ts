@@ -1,6 +1,6 @@
 import { AxiosError, AxiosInstance, AxiosResponse, create, InternalAxiosRequestConfig } from 'axios';
 import { API_HOST, AUTHENTICATION_TOKEN, USER_OBJECT } from '../store/config';
-import { clearStorage, retrieveData, retrieveJson } from '../store/storage';
+import { clearStorage, retrieveData, retrieveJson } from '../base/storage';
 import { ReplyEnvelope } from './types';
 
 /** The text of the failure of an authenticated call made while nobody is logged in. */

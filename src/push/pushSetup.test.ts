@@ -4,7 +4,7 @@ import { logout } from '../session/logout';
 import { callAndWait, withStandIn } from '../../jest/withStandIn';
 import { fakePush } from '../../jest/fakePush';
 import { DEVICE_TOKEN_KEY, USER_OBJECT } from '../store/config';
-import { retrieveJson, storeData } from '../store/storage';
+import { retrieveJson, storeData } from '../base/storage';
 import { push } from '../platform/push';
 import { ActionList } from '../store/actionTypes';
 import { reducer } from '../store/reducer';

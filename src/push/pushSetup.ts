@@ -8,7 +8,7 @@ import { DEVICE_TOKEN_KEY, USER_OBJECT } from '../store/config';
 import { GlobalState } from '../store/globalStore';
 import { whileSameLogin } from '../store/loginGeneration';
 import { loginWithPushToken } from '../session/pushTokenLogin';
-import { retrieveJson, storeData } from '../store/storage';
+import { retrieveJson, storeData } from '../base/storage';
 import { asRec } from '../utils/record';
 import { sharedListener } from './sharedListener';
 

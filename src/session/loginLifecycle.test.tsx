@@ -7,7 +7,7 @@ import { withStandIn } from '../../jest/withStandIn';
 import { logout, LogoutStore } from './logout';
 import { USER_OBJECT } from '../store/config';
 import { Context, Provider } from '../store/globalStore';
-import { retrieveJson } from '../store/storage';
+import { retrieveJson } from '../base/storage';
 import { reloadHouseInfo } from '../screens/Home/houseInfo';
 import { startLogin } from './startLogin';
 

@@ -5,7 +5,7 @@ import { resetState } from '../store/actions';
 import { DEVICE_TOKEN_KEY, USER_OBJECT } from '../store/config';
 import { GlobalState } from '../store/globalStore';
 import { nextLoginGeneration, sameLoginCheck } from '../store/loginGeneration';
-import { deleteData, retrieveJson } from '../store/storage';
+import { deleteData, retrieveJson } from '../base/storage';
 import { logoutItsNumber, logoutPushToken, nonEmpty } from './logoutValues';
 import { asRec } from '../utils/record';
 import { hideToast } from '../utils/toast';

@@ -3,7 +3,7 @@ import { ActionList } from '../store/actionTypes';
 import { setProp } from '../store/actions';
 import { USER_OBJECT } from '../store/config';
 import { GlobalState } from '../store/globalStore';
-import { storeData } from '../store/storage';
+import { storeData } from '../base/storage';
 
 /**
  * Gives the login the phone's push token: its stored copy is rewritten (a refused write is

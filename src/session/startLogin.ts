@@ -4,7 +4,7 @@ import { setProp } from '../store/actions';
 import { USER_OBJECT } from '../store/config';
 import { GlobalState } from '../store/globalStore';
 import { nextLoginGeneration, sameLoginCheck } from '../store/loginGeneration';
-import { deleteData, storeLogin } from '../store/storage';
+import { deleteData, storeLogin } from '../base/storage';
 
 /**
  * Makes `user` the login: stored first, since every authenticated request reads its token from

@@ -6,7 +6,7 @@ import { deleteStoreDeviceToken } from '../../api/account';
 import { ACTION_TYPES } from '../../store/actionTypes';
 import { DEVICE_TOKEN_KEY, USER_OBJECT } from '../../store/config';
 import { Context, GlobalState } from '../../store/globalStore';
-import { retrieveData, storeData } from '../../store/storage';
+import { retrieveData, storeData } from '../../base/storage';
 import DrawerContent from './DrawerContent';
 
 // The environment is fixed at build time; tests switch it through this getter.

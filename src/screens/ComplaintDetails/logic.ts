@@ -12,7 +12,7 @@ import { ListQuery } from '../../api/listTypes';
 import { mergeProp, setProp } from '../../store/actions';
 import { USER_OBJECT } from '../../store/config';
 import { whileSameLogin } from '../../store/loginGeneration';
-import { retrieveJson } from '../../store/storage';
+import { retrieveJson } from '../../base/storage';
 import { useLatestState } from '../../store/useLatestState';
 import { useScreenState } from '../../store/useScreenState';
 import { primaryColor } from '../../theme/colors';

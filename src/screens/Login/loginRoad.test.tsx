@@ -15,7 +15,7 @@ import { AuthStackParamList } from '../../navigation/authTypes';
 import { RootStackParamList } from '../../navigation/types';
 import { USER_OBJECT } from '../../store/config';
 import { Context, Provider } from '../../store/globalStore';
-import { retrieveJson } from '../../store/storage';
+import { retrieveJson } from '../../base/storage';
 import OTP from '../OTP/OTP';
 
 const api = withStandIn();

@@ -5,7 +5,7 @@ import { renderSplashRoot } from '../../../jest/splashRoot';
 import { withStandIn } from '../../../jest/withStandIn';
 import { restartApp } from '../../platform/restart';
 import { USER_OBJECT } from '../../store/config';
-import { retrieveJson } from '../../store/storage';
+import { retrieveJson } from '../../base/storage';
 
 const api = withStandIn();
 const renderSplash = () => renderSplashRoot();

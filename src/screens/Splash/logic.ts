@@ -14,7 +14,7 @@ import { setProp } from '../../store/actions';
 import { USER_OBJECT } from '../../store/config';
 import { Context, GlobalState } from '../../store/globalStore';
 import { nextLoginGeneration, sameLoginCheck } from '../../store/loginGeneration';
-import { retrieveData } from '../../store/storage';
+import { retrieveData } from '../../base/storage';
 import { useScreenState } from '../../store/useScreenState';
 import { translate } from '../../i18n';
 import { errorToast } from '../../utils';
