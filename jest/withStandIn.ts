@@ -22,7 +22,7 @@ import { createStandIn, StandIn } from '../server/app';
 import { inProcessAdapter } from '../server/inProcessAdapter';
 import { secured, securedForm, unsecured } from '../src/api/client';
 import { OnComplete, OnError, OnSuccess, Reply, RequestError } from '../src/api/types';
-import { USER_OBJECT } from '../src/store/config';
+import { USER_OBJECT } from '../src/base/storageKeys';
 import { clearStorage, storeData } from '../src/base/storage';
 
 export interface StandInHarness extends StandIn {

@@ -1,5 +1,6 @@
 import { AxiosError, AxiosInstance, AxiosResponse, create, InternalAxiosRequestConfig } from 'axios';
-import { API_HOST, AUTHENTICATION_TOKEN, USER_OBJECT } from '../store/config';
+import { API_HOST } from '../base/buildSettings';
+import { AUTHENTICATION_TOKEN, USER_OBJECT } from '../base/storageKeys';
 import { clearStorage, retrieveData, retrieveJson } from '../base/storage';
 import { ReplyEnvelope } from './types';
 

@@ -1,5 +1,5 @@
 import { LanguageDetectorAsyncModule } from 'i18next';
-import { STORE_LANGUAGE_KEY } from '../store/config';
+import { STORE_LANGUAGE_KEY } from '../base/storageKeys';
 import { retrieveData, writeText } from '../base/storage';
 
 let lastWrite: Promise<void> = Promise.resolve();

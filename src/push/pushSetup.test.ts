@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logout } from '../session/logout';
 import { callAndWait, withStandIn } from '../../jest/withStandIn';
 import { fakePush } from '../../jest/fakePush';
-import { DEVICE_TOKEN_KEY, USER_OBJECT } from '../store/config';
+import { DEVICE_TOKEN_KEY, USER_OBJECT } from '../base/storageKeys';
 import { retrieveJson, storeData } from '../base/storage';
 import { push } from '../platform/push';
 import { ActionList } from '../store/actionTypes';

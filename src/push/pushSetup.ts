@@ -4,7 +4,7 @@ import { showAlert } from '../platform/alert';
 import { push, PushMessage } from '../platform/push';
 import { ActionList, UpdateState } from '../store/actionTypes';
 import { setProp } from '../store/actions';
-import { DEVICE_TOKEN_KEY, USER_OBJECT } from '../store/config';
+import { DEVICE_TOKEN_KEY, USER_OBJECT } from '../base/storageKeys';
 import { GlobalState } from '../store/globalStore';
 import { whileSameLogin } from '../store/loginGeneration';
 import { loginWithPushToken } from '../session/pushTokenLogin';

@@ -5,7 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import { renderSplashRoot } from '../../jest/splashRoot';
 import { withStandIn } from '../../jest/withStandIn';
 import { logout, LogoutStore } from './logout';
-import { USER_OBJECT } from '../store/config';
+import { USER_OBJECT } from '../base/storageKeys';
 import { Context, Provider } from '../store/globalStore';
 import { retrieveJson } from '../base/storage';
 import { reloadHouseInfo } from '../screens/Home/houseInfo';

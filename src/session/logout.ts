@@ -2,7 +2,7 @@ import { deleteStoreDeviceToken } from '../api/account';
 import { logFailure } from '../base/failureLog';
 import { UpdateState } from '../store/actionTypes';
 import { resetState } from '../store/actions';
-import { DEVICE_TOKEN_KEY, USER_OBJECT } from '../store/config';
+import { DEVICE_TOKEN_KEY, USER_OBJECT } from '../base/storageKeys';
 import { GlobalState } from '../store/globalStore';
 import { nextLoginGeneration, sameLoginCheck } from '../store/loginGeneration';
 import { deleteData, retrieveJson } from '../base/storage';

@@ -1,7 +1,7 @@
 import { UserObject } from '../api/records';
 import { ActionList } from '../store/actionTypes';
 import { setProp } from '../store/actions';
-import { USER_OBJECT } from '../store/config';
+import { USER_OBJECT } from '../base/storageKeys';
 import { GlobalState } from '../store/globalStore';
 import { storeData } from '../base/storage';
 

@@ -1,7 +1,7 @@
 import { UserObject } from '../api/records';
 import { ActionList, UpdateState } from '../store/actionTypes';
 import { setProp } from '../store/actions';
-import { USER_OBJECT } from '../store/config';
+import { USER_OBJECT } from '../base/storageKeys';
 import { GlobalState } from '../store/globalStore';
 import { nextLoginGeneration, sameLoginCheck } from '../store/loginGeneration';
 import { deleteData, storeLogin } from '../base/storage';

@@ -1,5 +1,5 @@
 import React, { createContext, ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { APP_THEME_KEY, STORE_LANGUAGE_KEY } from '../store/config';
+import { APP_THEME_KEY, STORE_LANGUAGE_KEY } from '../base/storageKeys';
 import { retrieveData, storePlainText } from '../base/storage';
 import { fontsFor, paletteFor, ThemeFonts, ThemePalette } from './palettes';
 

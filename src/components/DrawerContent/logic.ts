@@ -5,7 +5,7 @@ import { langCode } from '../../i18n';
 import { useSingleFlight } from '../../lists/useSingleFlight';
 import { RootStackParamList } from '../../navigation/types';
 import { appVersion } from '../../platform/appVersion';
-import { API_HOST, environment } from '../../store/config';
+import { API_HOST, environment } from '../../base/buildSettings';
 import { Context } from '../../store/globalStore';
 import { houseCardTexts, isAdministrator } from './houseCard';
 import { DrawerRoute, drawerItems, focusedRoute } from './items';

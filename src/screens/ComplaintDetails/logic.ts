@@ -10,7 +10,7 @@ import { QktRowsData } from '../../api/qktTypes';
 import { UserObject } from '../../api/records';
 import { ListQuery } from '../../api/listTypes';
 import { mergeProp, setProp } from '../../store/actions';
-import { USER_OBJECT } from '../../store/config';
+import { USER_OBJECT } from '../../base/storageKeys';
 import { whileSameLogin } from '../../store/loginGeneration';
 import { retrieveJson } from '../../base/storage';
 import { useLatestState } from '../../store/useLatestState';

@@ -4,7 +4,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { renderSplashRoot } from '../../../jest/splashRoot';
 import { withStandIn } from '../../../jest/withStandIn';
 import { restartApp } from '../../platform/restart';
-import { USER_OBJECT } from '../../store/config';
+import { USER_OBJECT } from '../../base/storageKeys';
 import { retrieveJson } from '../../base/storage';
 
 const api = withStandIn();

@@ -11,7 +11,7 @@ import { showAlert } from '../../platform/alert';
 import { launchUrl } from '../../platform/launchUrl';
 import { restartApp } from '../../platform/restart';
 import { setProp } from '../../store/actions';
-import { USER_OBJECT } from '../../store/config';
+import { USER_OBJECT } from '../../base/storageKeys';
 import { Context, GlobalState } from '../../store/globalStore';
 import { nextLoginGeneration, sameLoginCheck } from '../../store/loginGeneration';
 import { retrieveData } from '../../base/storage';
