@@ -23,7 +23,7 @@ import {
   VerifyOtpBody,
   VerifyOtpData,
 } from './accountTypes';
-import { LoggedInUserInfo } from './records';
+import { LoggedInUserInfo } from '../store/records';
 
 // Each call fixes a path and a helper and forwards its arguments unchanged. The reply type
 // (T) defaults to what the call is known to answer; a screen may name a narrower one.

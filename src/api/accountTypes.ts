@@ -1,4 +1,4 @@
-import type { StatusTranslations, UserRecord } from './records';
+import type { StatusTranslations, UserRecord } from '../store/records';
 
 /** Wire records of the account calls. Members that no screen reads are left out. */
 

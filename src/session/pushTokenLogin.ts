@@ -1,4 +1,4 @@
-import { UserObject } from '../api/records';
+import { UserObject } from '../store/records';
 import { ActionList } from '../store/actionTypes';
 import { setProp } from '../store/actions';
 import { USER_OBJECT } from '../base/storageKeys';

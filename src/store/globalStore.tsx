@@ -1,4 +1,4 @@
-import type { CurrentEvent, LoggedInUserInfo, UserObject } from '../api/records';
+import type { CurrentEvent, LoggedInUserInfo, UserObject } from './records';
 import { ActionList, StoreAction } from './actionTypes';
 import { makeStoreContext } from './makeStoreContext';
 import { reducer } from './reducer';

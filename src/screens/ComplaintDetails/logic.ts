@@ -7,7 +7,7 @@ import { ComplaintActivityMessage, ComplaintRecord } from '../../api/eventTypes'
 import { logFailure } from '../../base/failureLog';
 import { getQktComplaints } from '../../api/qkt';
 import { QktRowsData } from '../../api/qktTypes';
-import { UserObject } from '../../api/records';
+import { UserObject } from '../../store/records';
 import { ListQuery } from '../../api/listTypes';
 import { mergeProp, setProp } from '../../store/actions';
 import { USER_OBJECT } from '../../base/storageKeys';

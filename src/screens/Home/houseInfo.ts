@@ -1,5 +1,5 @@
 import { getLoggedInUserInfo } from '../../api/account';
-import { LoggedInUserInfo } from '../../api/records';
+import { LoggedInUserInfo } from '../../store/records';
 import { logFailure } from '../../base/failureLog';
 import { translate } from '../../i18n';
 import { UpdateState } from '../../store/actionTypes';
