@@ -154,7 +154,7 @@ describe('login lifecycle', () => {
     api.script({ path: '/login/information', status: 401, body: { error: 'Unauthenticated.' } });
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('zuvo://login?authToken=expired');
     renderApp({ withSplash: true });
-    expect(await screen.findByTestId('MainDrawer')).toHaveTextContent('MainDrawer: Admin Hasan undefined');
+    expect(await screen.findByTestId('MainDrawer')).toHaveTextContent('MainDrawer: Admin Hasan demo-token-admin');
     expect(await retrieveJson(USER_OBJECT)).toEqual({ name: 'Admin Hasan', access_token: 'demo-token-admin' });
   });
 

@@ -49,7 +49,7 @@ describe('start-up decision', () => {
     renderSplash();
     expect(await screen.findByTestId(landing)).toBeTruthy();
     expect(requestsTo('/login/information')).toHaveLength(1);
-    if (stored) expect(screen.getByTestId('MainDrawer')).toHaveTextContent('MainDrawer: Admin Hasan undefined');
+    if (stored) expect(screen.getByTestId('MainDrawer')).toHaveTextContent('MainDrawer: Admin Hasan demo-token-admin');
   });
 
   it('a reply without an access token counts as a failed link', async () => {

@@ -10,9 +10,8 @@ import { RootStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { launchUrl } from '../../platform/launchUrl';
 import { restartApp } from '../../platform/restart';
-import { setProp } from '../../store/actions';
 import { USER_OBJECT } from '../../base/storageKeys';
-import { Context, GlobalState } from '../../store/globalStore';
+import { Context } from '../../store/globalStore';
 import { nextLoginGeneration, sameLoginCheck } from '../../store/loginGeneration';
 import { retrieveData } from '../../base/storage';
 import { useScreenState } from '../../store/useScreenState';
@@ -97,7 +96,7 @@ export default function useSplashLogic(navigation: SplashNavigation) {
     if (accessTokenOf(data?.access_token) === null) throw new Error('the login link reply has no access token');
     const user = userObjectFromMagicLink(data, latestGlobal.current.state.device_token);
     try {
-      if (!(await startLogin(user, updateGlobal, [setProp<GlobalState>('access_token', data.access_token)]))) return;
+      if (!(await startLogin(user, updateGlobal))) return;
     } catch (error) {
       errorToast(translate('errorOccurred'));
       throw error;
