@@ -40,7 +40,7 @@ export async function requestHandler(config: InternalAxiosRequestConfig): Promis
 }
 
 /** The unauthenticated client sends the "@token" text when one is stored. */
-export async function unsecuredrequestHandler(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+export async function unsecuredRequestHandler(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   return withBearer(config, await retrieveData(AUTHENTICATION_TOKEN));
 }
 
@@ -86,7 +86,7 @@ export async function exceptionHandler(error: unknown): Promise<never> {
 }
 
 for (const client of [secured, securedForm]) client.interceptors.request.use(requestHandler);
-unsecured.interceptors.request.use(unsecuredrequestHandler);
+unsecured.interceptors.request.use(unsecuredRequestHandler);
 for (const client of [secured, securedForm, unsecured]) client.interceptors.response.use(responseHandler, exceptionHandler);
 
 export const clients = { secured, securedForm, unsecured };
