@@ -2,7 +2,7 @@ import React, { useContext, useEffect } from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import DrawerContent from '../components/DrawerContent/DrawerContent';
+import DrawerContent from '../screens/DrawerContent/DrawerContent';
 import { layoutDirection } from '../platform/direction';
 import { HomeNavigator } from './HomeNavigator';
 import { onDemand } from './onDemand';

@@ -1,7 +1,7 @@
 /**
  * Records that outlive one reply: kept in the global store and, for the login, on the phone.
  * Every member is optional where the server may leave it out; readers of these records still
- * read them defensively (src/components/DrawerContent/houseCard.ts), as stored or old replies
+ * read them defensively (src/screens/DrawerContent/houseCard.ts), as stored or old replies
  * may differ.
  */
 
