@@ -3,6 +3,7 @@ import { asRecord, fail, ok } from '../envelope';
 import { isRefusal, paged } from '../paging';
 import { SeedMenuDefault, SeedQktDay, SeedQktItem, statusTextsOf } from '../seed';
 import { Route, RouteContext, StandInReply } from '../types';
+import { timestamp, wholeNumber } from '../values';
 import { caller, houseOf, invalid } from './accountRecords';
 import { HOLD_MESSAGE, houseDay, isFilledText, refuseDayFeedbackOnHold, refuseOnHold } from './guards';
 import { houseComplaints } from './complaints';
@@ -14,20 +15,8 @@ const UPCOMING_PATH = '/get/qkts/upcoming';
 const PREVIOUS_PATH = '/get/qkts/previous';
 const HISTORY_PATH = '/get/qkt-count-requests';
 
-const two = (n: number) => String(n).padStart(2, '0');
-const timestamp = (date: Date) =>
-  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
-
 /** A refusal in place of a checked value; nothing else the checks give has a body. */
 const isReply = (value: object): value is StandInReply => 'body' in value;
-
-const validation = (field: string, message: string): StandInReply => fail(422, message, { [field]: [message] });
-
-/** A whole number given as a number or its decimal digits, or null. */
-function wholeNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
-  return typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : null;
-}
 
 /** Cut off and not forced open: counts become exception requests, Cancel and Order are refused. */
 const isLocked = (day: SeedQktDay) => day.cutoff_flag === 1 && day.force_open !== 1;
@@ -126,19 +115,19 @@ interface CountChange {
 
 /** The checked entries of a whole-day save, with their day, or the 422 that says what is wrong. */
 function readCounts(ctx: RouteContext, db: Db, body: unknown): { day: SeedQktDay; changes: CountChange[] } | StandInReply {
-  if (!Array.isArray(body) || body.length === 0) return validation('counts', 'Send a list of counts, one per item.');
+  if (!Array.isArray(body) || body.length === 0) return invalid('counts', 'Send a list of counts, one per item.');
   const entries = body.map(asRecord);
   const ids = entries.map((entry) => wholeNumber(entry.id));
-  if (ids.some((id) => id === null)) return validation('id', 'Every count needs the id of its item.');
+  if (ids.some((id) => id === null)) return invalid('id', 'Every count needs the id of its item.');
   const day = houseDays(ctx, db).find((entry) => entry.menu_items.some((item) => item.id === ids[0]));
-  if (!day) return validation('id', 'The items are not of a day of your house.');
+  if (!day) return invalid('id', 'The items are not of a day of your house.');
   const changes: CountChange[] = [];
   for (const [place, entry] of entries.entries()) {
     const item = day.menu_items.find((candidate) => candidate.id === ids[place]);
-    if (!item) return validation('id', 'Every item must belong to the same day of your house.');
-    if (ids.indexOf(ids[place]) !== place) return validation('id', `${item.name} is named twice.`);
+    if (!item) return invalid('id', 'Every item must belong to the same day of your house.');
+    if (ids.indexOf(ids[place]) !== place) return invalid('id', `${item.name} is named twice.`);
     const count = item.system_id.options.find((option) => sameValue(option, entry.count));
-    if (count === undefined) return validation('count', `The count of ${item.name} is not one of its options.`);
+    if (count === undefined) return invalid('count', `The count of ${item.name} is not one of its options.`);
     changes.push({ item, count });
   }
   // The card locks a suspended day's steppers; a house put on hold since is refused as well.
@@ -156,15 +145,15 @@ const houseDefaults = (ctx: RouteContext, db: Db) => {
 /** A save of menu-item defaults: a list of {id, count} texts, each a row of the house and one of its item's options. */
 function saveDefaults(ctx: RouteContext, db: Db): StandInReply {
   const body = ctx.req.body;
-  if (!Array.isArray(body)) return validation('defaults', 'Send a list of defaults.');
+  if (!Array.isArray(body)) return invalid('defaults', 'Send a list of defaults.');
   const rows = houseDefaults(ctx, db);
   const changes: { row: SeedMenuDefault; count: number | string }[] = [];
   for (const entry of body.map(asRecord)) {
-    if (typeof entry.id !== 'string' || typeof entry.count !== 'string') return validation('id', 'Every default needs its id and count as text.');
+    if (typeof entry.id !== 'string' || typeof entry.count !== 'string') return invalid('id', 'Every default needs its id and count as text.');
     const row = rows.find((candidate) => String(candidate.id) === entry.id);
-    if (!row) return validation('id', 'Every default must be one of your house.');
+    if (!row) return invalid('id', 'Every default must be one of your house.');
     const count = row.menu_item_id.system_id.options.find((option) => String(option) === entry.count);
-    if (count === undefined) return validation('count', `The count of ${row.menu_item_id.name} is not one of its options.`);
+    if (count === undefined) return invalid('count', `The count of ${row.menu_item_id.name} is not one of its options.`);
     changes.push({ row, count });
   }
   for (const { row, count } of changes) row.count = count;
@@ -314,12 +303,12 @@ export const qktRoutes: Route[] = [
       const body = asRecord(ctx.req.body);
       const own = ownDay(ctx, db, body.id);
       if (isReply(own)) return own;
-      if (body.status !== 'cancelled' && body.status !== 'not-filled') return validation('status', 'The status must be "cancelled" or "not-filled".');
+      if (body.status !== 'cancelled' && body.status !== 'not-filled') return invalid('status', 'The status must be "cancelled" or "not-filled".');
       const cancel = body.status === 'cancelled';
       // The card locks Cancel on a suspended day; ordering stays open.
       if (cancel && own.status === 'suspended') return fail(403, HOLD_MESSAGE);
-      if (isLocked(own)) return validation('status', 'The day is past its cut-off.');
-      if (own.travel_flag === 1) return validation('status', 'Your house is travelling that day.');
+      if (isLocked(own)) return invalid('status', 'The day is past its cut-off.');
+      if (own.travel_flag === 1) return invalid('status', 'Your house is travelling that day.');
       own.cancel_flag = cancel ? 1 : 0;
       // A suspended house stays suspended whatever it orders.
       if (own.status !== 'suspended') own.status = cancel ? 'cancelled' : 'not-filled';
