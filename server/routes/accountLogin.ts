@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 import { Db } from '../db';
-import { asRecord, fail, ok, requireFields } from '../envelope';
+import { asRecord, fail, invalid, ok, requireFields } from '../envelope';
 import {
   CODE_LIFETIME_MS,
   CODE_REQUEST_WINDOW_MS,
@@ -10,7 +10,7 @@ import {
   LINK_LIFETIME_MS,
 } from '../limits';
 import { Route, RouteContext, StandInReply } from '../types';
-import { invalid, issueToken, loginHouseFields, memberRecord } from './accountRecords';
+import { issueToken, loginHouseFields, memberRecord } from './accountRecords';
 import { sameEmail } from './guards';
 
 /** Log-in routes: one-time codes, magic links and the version check; none needs a token. */

@@ -1,7 +1,8 @@
-import { asRecord, fail, ok, requireFields } from '../envelope';
+import { asRecord, fail, invalid, isReply, ok, requireFields } from '../envelope';
 import { Route, RouteContext, StandInReply } from '../types';
 import { Db } from '../db';
-import { caller, houseOf, invalid, loggedInInfo, memberRecord, requireAdmin, STATUS_TEXTS } from './accountRecords';
+import { houseOf, loggedInInfo, memberRecord, STATUS_TEXTS } from './accountRecords';
+import { caller, requireAdmin } from './guards';
 
 /** The logged-in member, the house status and push-token registration. */
 
@@ -26,7 +27,7 @@ function tokenRoute(path: string, listOfOne: boolean, update: (known: string[], 
     path,
     handle(ctx, db) {
       const checked = tokenBody(ctx, db, listOfOne);
-      if ('status' in checked) return checked;
+      if (isReply(checked)) return checked;
       db.deviceTokens.set(checked.its, update(db.deviceTokens.get(checked.its) ?? [], checked.tokens));
       return ok(null, message);
     },

@@ -1,22 +1,19 @@
 import { Db } from '../db';
-import { asRecord, fail, ok } from '../envelope';
-import { isRefusal, paged } from '../paging';
+import { asRecord, fail, invalid, isReply, ok } from '../envelope';
+import { pageReply } from '../paging';
 import { SeedMenuDefault, SeedQktDay, SeedQktItem, statusTextsOf } from '../seed';
 import { Route, RouteContext, StandInReply } from '../types';
-import { timestamp, wholeNumber } from '../values';
-import { caller, houseOf, invalid } from './accountRecords';
-import { HOLD_MESSAGE, houseDay, isFilledText, refuseDayFeedbackOnHold, refuseOnHold } from './guards';
+import { nextId, timestamp, wholeNumber } from '../values';
+import { houseOf } from './accountRecords';
+import { adminOnly, caller, HOLD_MESSAGE, houseDay, isFilledText, isStarRating, readNameFilters, refuseDayFeedbackOnHold, refuseOnHold } from './guards';
 import { houseComplaints } from './complaints';
-import { adminOnly, pageOf, readNameFilters } from './adminEvents';
+import { pageOf } from './adminEvents';
 
 /** The kitchen service's routes: the house's coming days, their counts and status, the exception history, the inventory. */
 
 const UPCOMING_PATH = '/get/qkts/upcoming';
 const PREVIOUS_PATH = '/get/qkts/previous';
 const HISTORY_PATH = '/get/qkt-count-requests';
-
-/** A refusal in place of a checked value; nothing else the checks give has a body. */
-const isReply = (value: object): value is StandInReply => 'body' in value;
 
 /** Cut off and not forced open: counts become exception requests, Cancel and Order are refused. */
 const isLocked = (day: SeedQktDay) => day.cutoff_flag === 1 && day.force_open !== 1;
@@ -42,7 +39,7 @@ function ownDay(ctx: RouteContext, db: Db, id: unknown): SeedQktDay | StandInRep
 /** The caller's day, coming or past, that the list query's `qkt_id` filter names (exactly, though it says "like"), or a 404. */
 function listedDay(ctx: RouteContext, db: Db, body: unknown): SeedQktDay | StandInReply {
   const found = houseDay(db, caller(ctx, db).house_id, dayFilter(body));
-  return 'status' in found ? found : found.day;
+  return isReply(found) ? found : found.day;
 }
 
 /** The `qkt_id` filter's value as sent. */
@@ -71,7 +68,7 @@ function dayRatings(db: Db, day: SeedQktDay) {
 export function qktFeedback(ctx: RouteContext, db: Db, entries: Record<string, unknown>[]): StandInReply {
   const user = caller(ctx, db);
   const found = houseDay(db, user.house_id, entries[0].qkt_id);
-  if ('status' in found) return found;
+  if (isReply(found)) return found;
   const { day } = found;
   const held = refuseDayFeedbackOnHold(houseOf(db, user), found.past);
   if (held) return held;
@@ -79,8 +76,7 @@ export function qktFeedback(ctx: RouteContext, db: Db, entries: Record<string, u
   if ('comment' in entries[0]) {
     const comment = entries[0].comment;
     if (entries.length !== 1 || !isFilledText(comment)) return invalid('comment', 'One comment with a text is required.');
-    const id = db.qktComments.reduce((top, entry) => Math.max(top, entry.id), 0) + 1;
-    db.qktComments.push({ id, house_id: day.house_id, qkt_id: day.id, by: caller(ctx, db).name, at: timestamp(new Date()), feedback: comment });
+    db.qktComments.push({ id: nextId(db.qktComments), house_id: day.house_id, qkt_id: day.id, by: caller(ctx, db).name, at: timestamp(new Date()), feedback: comment });
     return ok(null, 'Feedback added');
   }
   const rated = dayRatings(db, day);
@@ -91,7 +87,7 @@ export function qktFeedback(ctx: RouteContext, db: Db, entries: Record<string, u
     if (!item) return invalid('menu_item_id', "The menu item is not on this day's menu.");
     if (item.rating !== 0) return invalid('menu_item_id', `${item.name} is rated already.`);
     if (ratings.some((earlier) => earlier.menu_item_id === item.id)) return invalid('menu_item_id', `${item.name} is rated twice.`);
-    if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) return invalid('rating', 'The rating must be a whole number from 1 to 5.');
+    if (!isStarRating(rating)) return invalid('rating', 'The rating must be a whole number from 1 to 5.');
     ratings.push({ menu_item_id: item.id, rating });
   }
   for (const { menu_item_id, rating } of ratings) db.qktRatings.push({ house_id: day.house_id, qkt_id: day.id, menu_item_id, rating });
@@ -189,8 +185,7 @@ export const qktRoutes: Route[] = [
     // Administrators: every house's days whose name holds each name filter's text (any case), earliest first.
     method: 'POST',
     path: '/qkts/admin',
-    handle: adminOnly((ctx, db) => {
-      const body = asRecord(ctx.req.body);
+    handle: adminOnly((ctx, db, body) => {
       const names = readNameFilters(body);
       if (!Array.isArray(names)) return names;
       const rows = db.qktDays
@@ -210,8 +205,7 @@ export const qktRoutes: Route[] = [
         .filter((day) => day.name.toLowerCase().includes(text))
         .sort((a, b) => a.date.localeCompare(b.date) || a.id - b.id)
         .map(dayRecord);
-      const result = paged(rows, { page: ctx.req.query.get('page'), page_size: asRecord(ctx.req.body).page_size }, UPCOMING_PATH);
-      return isRefusal(result) ? result : ok(result);
+      return pageReply(rows, { page: ctx.req.query.get('page'), page_size: asRecord(ctx.req.body).page_size }, UPCOMING_PATH);
     },
   },
   {
@@ -225,8 +219,7 @@ export const qktRoutes: Route[] = [
         .filter((day) => day.house_id === houseId && day.name.toLowerCase().includes(text))
         .sort((a, b) => b.date.localeCompare(a.date) || b.id - a.id)
         .map(dayRecord);
-      const result = paged(rows, { page: ctx.req.query.get('page'), page_size: asRecord(ctx.req.body).page_size }, PREVIOUS_PATH);
-      return isRefusal(result) ? result : ok(result);
+      return pageReply(rows, { page: ctx.req.query.get('page'), page_size: asRecord(ctx.req.body).page_size }, PREVIOUS_PATH);
     },
   },
   {
@@ -276,7 +269,7 @@ export const qktRoutes: Route[] = [
         }
         if (sameValue(item.current_count, count)) continue;
         db.qktCountRequests.push({
-          id: db.qktCountRequests.reduce((top, row) => Math.max(top, row.id), 0) + 1,
+          id: nextId(db.qktCountRequests),
           qkt_id: day.id,
           house_id: day.house_id,
           item_id: item.id,
@@ -342,8 +335,7 @@ export const qktRoutes: Route[] = [
         .filter((row) => row.house_id === houseId && dayIds.has(row.qkt_id))
         .sort((a, b) => b.requested_at.localeCompare(a.requested_at) || b.id - a.id)
         .map(({ house_id: _house, item_id: _item, ...row }) => ({ ...row }));
-      const result = paged(rows, { page: 1, page_size: asRecord(ctx.req.body).pageSize }, HISTORY_PATH);
-      return isRefusal(result) ? result : ok(result);
+      return pageReply(rows, { page: 1, page_size: asRecord(ctx.req.body).pageSize }, HISTORY_PATH);
     },
   },
 ];
