@@ -3,11 +3,6 @@ import { SeedHouse, SeedUser } from '../seed';
 
 /** Records of members and houses in the forms the account replies carry. */
 
-export const STATUS_TEXTS = {
-  active: { en: 'Active', ar: 'نشط' },
-  suspended: { en: 'Suspended', ar: 'موقوف' },
-};
-
 export const findUser = (db: Db, id: unknown): SeedUser | undefined => db.users.find((user) => String(user.id) === String(id));
 
 export const houseOf = (db: Db, user: SeedUser): SeedHouse | undefined => db.houses.find((house) => house.id === user.house_id);

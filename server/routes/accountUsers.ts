@@ -1,11 +1,11 @@
 import { asRecord, invalid, ok, requireFields } from '../envelope';
-import { SeedUser } from '../seed';
+import { HOUSE_STATUS_TEXTS, SeedUser } from '../seed';
 import { Route, RouteContext, StandInReply } from '../types';
 import { Db } from '../db';
 import { isRefusal, paged } from '../paging';
 import { MAX_PEOPLE } from '../limits';
 import { formWholeNumber, nextId } from '../values';
-import { adminRecord, findUser, houseOf, STATUS_TEXTS } from './accountRecords';
+import { adminRecord, findUser, houseOf } from './accountRecords';
 import { adminOnly, isFilledText, isPeopleCount, sameEmail } from './guards';
 
 /** A value sent as a text or a number (forms send digits either way), never a record. */
@@ -105,7 +105,7 @@ function placeUser(db: Db, user: SeedUser, body: Record<string, unknown>) {
     const details = asRecord(body.user_details_id);
     let house = user.is_hoh === 1 ? houseOf(db, user) : undefined;
     if (!house) {
-      house = { id: nextId(db.houses), tiffin_number: '', family_count: 0, status: 'active', status_translations: { ...STATUS_TEXTS.active }, zone_name: 'North Zone', guest_request_count: 0 };
+      house = { id: nextId(db.houses), tiffin_number: '', family_count: 0, status: 'active', status_translations: { ...HOUSE_STATUS_TEXTS.active }, zone_name: 'North Zone', guest_request_count: 0 };
       db.houses.push(house);
     }
     house.family_count = formWholeNumber(details.family_count) ?? 0;

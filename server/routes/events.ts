@@ -6,7 +6,7 @@ import { seedClock } from '../seed/clock';
 import { Route, RouteContext, StandInReply } from '../types';
 import { isRecord, timestamp } from '../values';
 import { MAX_PEOPLE } from '../limits';
-import { houseOf } from './accountRecords';
+import { houseOf, statusTranslations } from './accountRecords';
 import { caller, houseEvent, isPeopleCount, isScalar, refuseOnHold, repeatedLabel } from './guards';
 import { eventDetailsRoutes } from './eventDetails';
 
@@ -76,7 +76,7 @@ function eventRow(event: SeedEvent, answer: SeedEventAnswer, house: SeedHouse): 
     travel_flag: answer.travel_flag,
     ...(answer.guest_request_count !== null ? { guest_request_count: answer.guest_request_count } : {}),
     house_status: house.status,
-    status_translations: { status: { ...house.status_translations } },
+    status_translations: statusTranslations(house),
   };
 }
 
