@@ -1,4 +1,4 @@
-import { asRecord, invalid, ok, requireFields } from '../envelope';
+import { asRecord, invalid, isReply, ok, requireFields } from '../envelope';
 import { HOUSE_STATUS_TEXTS, SeedUser } from '../seed';
 import { Route, RouteContext, StandInReply } from '../types';
 import { Db } from '../db';
@@ -118,6 +118,16 @@ function placeUser(db: Db, user: SeedUser, body: Record<string, unknown>) {
   user.is_hoh = 0;
 }
 
+/** The user a body's `id` names, or the 422 when it names none. */
+function namedUser(db: Db, body: Record<string, unknown>): SeedUser | StandInReply {
+  const missing = requireFields(body, ['id']);
+  if (missing) return missing;
+  return findUser(db, body.id) ?? invalid('id', 'No such user.');
+}
+
+/** The other members of the user's house. */
+const housemates = (db: Db, user: SeedUser) => db.users.filter((other) => other.house_id === user.house_id && other !== user);
+
 function removeUsers(db: Db, gone: SeedUser[]) {
   const ids = new Set(gone.map((user) => user.id));
   db.users = db.users.filter((user) => !ids.has(user.id));
@@ -151,14 +161,11 @@ export const accountUsersRoutes: Route[] = [
     method: 'POST',
     path: '/users/update',
     handle: adminOnly((_ctx, db, body) => {
-      const missing = requireFields(body, ['id']);
-      if (missing) return missing;
-      const user = findUser(db, body.id);
-      if (!user) return invalid('id', 'No such user.');
+      const user = namedUser(db, body);
+      if (isReply(user)) return user;
       const refused = checkUserFields(db, body, user);
       if (refused) return refused;
-      const members = db.users.filter((other) => other.house_id === user.house_id && other !== user);
-      if (user.is_hoh === 1 && !isHead(body.is_hoh) && members.length > 0) {
+      if (user.is_hoh === 1 && !isHead(body.is_hoh) && housemates(db, user).length > 0) {
         return invalid('is_hoh', 'Give the members of this house another head first.');
       }
       Object.assign(user, { name: String(body.name).trim(), email: String(body.email).trim(), its_number: String(body.its_number) });
@@ -170,12 +177,10 @@ export const accountUsersRoutes: Route[] = [
     method: 'POST',
     path: '/users/delete',
     handle: adminOnly((ctx, db, body) => {
-      const missing = requireFields(body, ['id']);
-      if (missing) return missing;
-      const user = findUser(db, body.id);
-      if (!user) return invalid('id', 'No such user.');
+      const user = namedUser(db, body);
+      if (isReply(user)) return user;
       if (user.id === ctx.userId) return invalid('id', 'You cannot delete yourself.');
-      const members = user.is_hoh === 1 ? db.users.filter((other) => other.house_id === user.house_id && other !== user) : [];
+      const members = user.is_hoh === 1 ? housemates(db, user) : [];
       if (members.length > 0 && body.delete_children === true) {
         if (members.some((member) => member.id === ctx.userId)) return invalid('delete_children', 'You cannot delete yourself.');
         removeUsers(db, [user, ...members]);

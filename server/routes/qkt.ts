@@ -102,6 +102,17 @@ function likeValue(body: unknown, id: string): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value).toLowerCase() : '';
 }
 
+/** A page of the house's days whose title holds the search text (any case), by date; the page in the query, its size in the body. */
+function dayPage(ctx: RouteContext, days: SeedQktDay[], path: string, first: 'earliest' | 'latest'): StandInReply {
+  const text = likeValue(ctx.req.body, 'name');
+  const order = first === 'earliest' ? 1 : -1;
+  const rows = days
+    .filter((day) => day.name.toLowerCase().includes(text))
+    .sort((a, b) => order * (a.date.localeCompare(b.date) || a.id - b.id))
+    .map(dayRecord);
+  return pageReply(rows, { page: ctx.req.query.get('page'), page_size: asRecord(ctx.req.body).page_size }, path);
+}
+
 const sameValue = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
 interface CountChange {
@@ -195,31 +206,15 @@ export const qktRoutes: Route[] = [
       return pageOf(ctx, rows, body);
     }),
   },
+  // The house's coming days, earliest first.
+  { method: 'POST', path: UPCOMING_PATH, handle: (ctx, db) => dayPage(ctx, houseDays(ctx, db), UPCOMING_PATH, 'earliest') },
   {
-    // The house's coming days whose title holds the search text (any case), earliest first.
-    method: 'POST',
-    path: UPCOMING_PATH,
-    handle(ctx, db) {
-      const text = likeValue(ctx.req.body, 'name');
-      const rows = houseDays(ctx, db)
-        .filter((day) => day.name.toLowerCase().includes(text))
-        .sort((a, b) => a.date.localeCompare(b.date) || a.id - b.id)
-        .map(dayRecord);
-      return pageReply(rows, { page: ctx.req.query.get('page'), page_size: asRecord(ctx.req.body).page_size }, UPCOMING_PATH);
-    },
-  },
-  {
-    // The house's past days whose title holds the search text (any case), latest first.
+    // The house's past days, latest first.
     method: 'POST',
     path: PREVIOUS_PATH,
     handle(ctx, db) {
-      const text = likeValue(ctx.req.body, 'name');
       const houseId = caller(ctx, db).house_id;
-      const rows = db.qktPreviousDays
-        .filter((day) => day.house_id === houseId && day.name.toLowerCase().includes(text))
-        .sort((a, b) => b.date.localeCompare(a.date) || b.id - a.id)
-        .map(dayRecord);
-      return pageReply(rows, { page: ctx.req.query.get('page'), page_size: asRecord(ctx.req.body).page_size }, PREVIOUS_PATH);
+      return dayPage(ctx, db.qktPreviousDays.filter((day) => day.house_id === houseId), PREVIOUS_PATH, 'latest');
     },
   },
   {
