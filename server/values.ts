@@ -6,6 +6,13 @@ export function wholeNumber(value: unknown): number | null {
   return typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : null;
 }
 
+/** The UTC time (ms) of a day that the calendar has (no 13th month, no 30th of February), or null. */
+export function calendarTime(year: number, month: number, day: number): number | null {
+  const time = Date.UTC(year, month - 1, day);
+  const date = new Date(time);
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day ? time : null;
+}
+
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** The server's own local time text, "YYYY-MM-DD HH:mm:ss". */

@@ -3,7 +3,7 @@ import { asRecord, fail, invalid } from '../envelope';
 import { MAX_PEOPLE } from '../limits';
 import { SeedEvent, SeedEventAnswer, SeedHouse, SeedQktDay, SeedUser } from '../seed';
 import { RouteContext, StandInReply } from '../types';
-import { isRecord, wholeNumber } from '../values';
+import { calendarTime, isRecord, wholeNumber } from '../values';
 import { findUser } from './accountRecords';
 
 /** Checks that several areas' routes share: who calls, holds, ownership of events and days, and the forms of values. */
@@ -93,8 +93,7 @@ export function isRealDateTime(value: unknown): value is string {
   const match = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(value) : null;
   if (!match) return false;
   const [year, month, day, hour, minute, second] = match.slice(1).map(Number);
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day && hour < 24 && minute < 60 && second < 60;
+  return calendarTime(year, month, day) !== null && hour < 24 && minute < 60 && second < 60;
 }
 
 /** The first label that a breakdown names twice, or null. */

@@ -3,7 +3,7 @@ import { fail, isReply, ok, validation } from '../envelope';
 import { pageReply } from '../paging';
 import { SeedGuestRequest } from '../seed';
 import { Route, StandInReply } from '../types';
-import { nextId, timestamp, wholeNumber } from '../values';
+import { calendarTime, nextId, timestamp, wholeNumber } from '../values';
 import { findUser, houseOf } from './accountRecords';
 import { caller, refuseOnHold } from './guards';
 
@@ -18,10 +18,8 @@ function dayNumber(value: unknown): number | null {
   const match = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(value) : null;
   if (!match) return null;
   const [year, month, day] = match.slice(1).map(Number);
-  const time = Date.UTC(year, month - 1, day);
-  const date = new Date(time);
-  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return null;
-  return time / 86_400_000;
+  const time = calendarTime(year, month, day);
+  return time === null ? null : time / 86_400_000;
 }
 
 /** A request as the list carries it, with the member and the member's house. */
