@@ -7,7 +7,7 @@
 // Both apps are served the same way (scripts/serve-dist.ts: gzip, cache headers), loaded in turns,
 // and timed on the same kind of mark: the first painted frame with content (the browser's own
 // first-contentful-paint), and for Zuvo also the frame that shows the ITS field. The bytes are what
-// the page had fully received by its mark, as sent (gzip) and as unpacked.
+// the page had wholly received by its mark on the slow link, as sent (gzip) and as unpacked.
 // It prints figures and asserts nothing: times differ from machine to machine, ratios do not.
 import { ChildProcess, execSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -196,11 +196,12 @@ async function main() {
     const figures: Record<string, Figures> = {};
     for (const app of apps) {
       const byLink = loads.get(app.name)!;
-      const fullSpeed = byLink.get('full speed')!;
+      // The bytes are the slow link's: there what the page fetched without waiting for it (a
+      // picture, an icon face) cannot arrive before the mark, as it can at full speed.
+      const slowLink = byLink.get('10 Mbit/s, 40 ms')!;
       figures[app.name] = {
-        // The bytes do not change from load to load: the first full-speed load's stand for all.
-        bytes: fullSpeed[0].bytes,
-        files: fullSpeed[0].files,
+        bytes: slowLink[0].bytes,
+        files: slowLink[0].files,
         times: Object.fromEntries(
           LINKS.map(({ link }) => {
             const timed = byLink.get(link)!;
@@ -213,7 +214,7 @@ async function main() {
 
     const ours = figures.Zuvo;
     const theirs = figures.comparable as Figures | undefined;
-    console.log(`\nfirst page (what it had received by its mark)   Zuvo                  comparable            ratio`);
+    console.log(`\nfirst page (received by its mark, slow link)     Zuvo                  comparable            ratio`);
     for (const kind of ['js', 'fonts', 'images', 'other'] as const) {
       for (const form of ['sent', 'unpacked'] as const) {
         const label = `${kind === 'js' ? 'JS' : kind}, ${form === 'sent' ? 'gzip' : 'uncompressed'}`;
@@ -230,8 +231,9 @@ async function main() {
       const row = (label: string, value: number | null) =>
         console.log(`${label.padEnd(48)} ${seconds(value).padEnd(21)} ${other ? seconds(other.firstContent).padEnd(21) : '-'.padEnd(21)} ${ratio(value, other?.firstContent)}`);
       row(`${link}: first content`, zuvo.firstContent);
-      row(`${link}: ITS field ready (to their first content)`, zuvo.ready);
+      row(`${link}: ITS field ready`, zuvo.ready);
     }
+    console.log('(ratios of times: Zuvo\'s figure to the comparable app\'s first content)');
   } finally {
     await browser.close();
     for (const server of servers) server.kill();

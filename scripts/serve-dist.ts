@@ -31,16 +31,18 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '
 /** `index-<hash>.js`, `NunitoLatin.<hash>.ttf`, `close-icon.<hash>@2x.png`: the export's hashed names. */
 const HASHED = /[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/;
 
-// Compressed once per file and kept: the export does not change while it is served.
-const gzipped = new Map<string, Buffer>();
+// Compressed once per version of a file and kept (a new export into the folder is seen).
+const gzipped = new Map<string, { version: string; body: Buffer }>();
 
 function gzipOf(file: string): Buffer {
-  let body = gzipped.get(file);
-  if (!body) {
-    body = zlib.gzipSync(fs.readFileSync(file), { level: 9 });
-    gzipped.set(file, body);
+  const { mtimeMs, size } = fs.statSync(file);
+  const version = `${mtimeMs}:${size}`;
+  let kept = gzipped.get(file);
+  if (kept?.version !== version) {
+    kept = { version, body: zlib.gzipSync(fs.readFileSync(file), { level: 9 }) };
+    gzipped.set(file, kept);
   }
-  return body;
+  return kept.body;
 }
 
 http

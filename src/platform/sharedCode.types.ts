@@ -4,5 +4,5 @@
  */
 export type LoadSharedCode = () => Promise<void>;
 
-/** The page's meta tag that names the shared code file (written by scripts/defer-shared-code.ts). */
+/** The page's meta tag that names the shared code file (written by scripts/shape-first-page.ts). */
 export const SHARED_CODE_META = 'zuvo-shared-code';
