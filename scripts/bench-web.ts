@@ -19,7 +19,7 @@ import { chromiumPath } from '../playwright.config';
 const ROOT = path.resolve(__dirname, '..');
 const API_PORT = Number(process.env.BENCH_API_PORT || 8007);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT || 8082);
-const LOADS = Number(process.env.BENCH_LOADS || 5);
+const LOADS = Number(process.env.BENCH_LOADS || 11);
 const REUSE = process.env.BENCH_REUSE === '1';
 const COMPARABLE_SOURCE = path.resolve(ROOT, '..', 'shared', 'bench', 'comparable-app');
 const ZUVO_DIST = path.join(ROOT, 'dist-bench');
