@@ -63,9 +63,15 @@ function buildZuvo(): string {
   return ZUVO_DIST;
 }
 
-function buildComparable(): string | null {
+/** The folder the last run built the comparable app in; read before the export empties dist-bench. */
+const lastComparableBuild = (): string | null => (fs.existsSync(COMPARABLE_NOTE) ? fs.readFileSync(COMPARABLE_NOTE, 'utf8').trim() : null);
+
+function buildComparable(previous: string | null): string | null {
   if (!fs.existsSync(COMPARABLE_SOURCE)) return null;
-  if (REUSE) return path.join(fs.readFileSync(COMPARABLE_NOTE, 'utf8').trim(), 'dist');
+  if (REUSE) {
+    if (!previous) throw new Error('BENCH_REUSE=1: no earlier build of the comparable app');
+    return path.join(previous, 'dist');
+  }
   // A fresh folder for this run: no other run's packages or export can leak into it.
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'zuvo-bench-comparable-'));
   console.log(`building the comparable app in ${folder}...`);
@@ -77,10 +83,7 @@ function buildComparable(): string | null {
   run('npm install --no-audit --no-fund', folder);
   run('npx expo export --platform web --output-dir dist --clear', folder, EXPORT_ENV);
   // The previous run's build gives way to this one.
-  if (fs.existsSync(COMPARABLE_NOTE)) {
-    const previous = fs.readFileSync(COMPARABLE_NOTE, 'utf8').trim();
-    if (previous !== folder && path.basename(previous).startsWith('zuvo-bench-comparable-')) fs.rmSync(previous, { recursive: true, force: true });
-  }
+  if (previous && previous !== folder && path.basename(previous).startsWith('zuvo-bench-comparable-')) fs.rmSync(previous, { recursive: true, force: true });
   fs.writeFileSync(COMPARABLE_NOTE, folder);
   return path.join(folder, 'dist');
 }
@@ -168,8 +171,9 @@ interface Figures {
 }
 
 async function main() {
+  const previousComparable = lastComparableBuild();
   const zuvoDist = buildZuvo();
-  const comparableDist = buildComparable();
+  const comparableDist = buildComparable(previousComparable);
   const apps: App[] = [{ name: 'Zuvo', dist: zuvoDist, port: WEB_PORT, ready: '[data-testid="its-number"]' }];
   if (comparableDist) apps.push({ name: 'comparable', dist: comparableDist, port: WEB_PORT + 1, ready: null });
 
