@@ -7,6 +7,7 @@ import { ThemePalette } from '../theme/palettes';
 import Home from '../screens/Home/Home';
 import { prepareDateFormats } from '../utils/dateFormats';
 import { drawerButtonSlot } from './DrawerButton';
+import { stackBackButton } from './headerButtons';
 import { onDemand } from './onDemand';
 import { HomeStackParamList } from './types';
 
@@ -51,7 +52,7 @@ export function HomeNavigator() {
   const { colors } = useTheme().style;
   useAfterPaint(prepareEvents);
   return (
-    <Stack.Navigator initialRouteName="Home">
+    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerLeft: stackBackButton }}>
       <Stack.Screen name="Home" component={Home} options={homeOptions} />
       <Stack.Screen
         name="EventTabs"
