@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { loginAs, logInThroughScreens, seedLogin } from './support/login';
+import { loginAs, seedLogin } from './support/login';
 import { seedStorage, standIn } from './support/standIn';
 
 // What the first page fetches before the login field shows: the faces of its language, and the
@@ -105,9 +105,13 @@ test('a shared code file that failed while the member typed is fetched again for
     } else await route.continue();
   });
   await page.goto('/');
-  // The early fetch has been tried (and refused) before the member logs in.
+  // The early fetch has been tried (and refused) before the member logs in, in the same page.
   await expect.poll(() => refused).toBe(1);
-  await logInThroughScreens(page, request, '30000001');
+  await page.getByTestId('its-number').fill('30000001');
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('otp-box-0').click();
+  await page.keyboard.type((await standIn.otp(request))!);
+  await page.getByTestId('verify-button').click();
   await expect(page.getByTestId('home-tile-Zuvo')).toBeVisible();
 });
 
