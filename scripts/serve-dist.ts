@@ -7,7 +7,7 @@ import zlib from 'node:zlib';
 // hosted single-page app, text files go out gzip-compressed, and files whose name carries a content
 // hash are cached for good (a new build gives them new names), while index.html is asked again.
 const root = path.resolve(process.argv[2] || 'dist');
-const port = Number(process.env.WEB_PORT || 8081);
+const port = process.env.WEB_PORT ? Number(process.env.WEB_PORT) : 8081;
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -45,30 +45,30 @@ function gzipOf(file: string): Buffer {
   return kept.body;
 }
 
-http
-  .createServer((req, res) => {
-    let urlPath: string;
-    try {
-      urlPath = decodeURIComponent(new URL(req.url || '/', 'http://web').pathname);
-    } catch {
-      urlPath = '/';
-    }
-    let file = path.resolve(root, '.' + urlPath);
-    // Stay inside the export folder whatever the request path says.
-    if (!file.startsWith(root + path.sep) && file !== root) file = path.join(root, 'index.html');
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
-    const extension = path.extname(file);
-    const headers: http.OutgoingHttpHeaders = {
-      'Content-Type': TYPES[extension] || 'application/octet-stream',
-      'Cache-Control': HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache',
-    };
-    const compress = COMPRESSIBLE.has(extension);
-    if (compress) headers.Vary = 'Accept-Encoding';
-    const acceptsGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] || ''));
-    const body = compress && acceptsGzip ? gzipOf(file) : fs.readFileSync(file);
-    if (compress && acceptsGzip) headers['Content-Encoding'] = 'gzip';
-    headers['Content-Length'] = body.length;
-    res.writeHead(200, headers);
-    res.end(req.method === 'HEAD' ? undefined : body);
-  })
-  .listen(port, () => console.log(`Web app on http://localhost:${port}`));
+const server = http.createServer((req, res) => {
+  let urlPath: string;
+  try {
+    urlPath = decodeURIComponent(new URL(req.url || '/', 'http://web').pathname);
+  } catch {
+    urlPath = '/';
+  }
+  let file = path.resolve(root, '.' + urlPath);
+  // Stay inside the export folder whatever the request path says.
+  if (!file.startsWith(root + path.sep) && file !== root) file = path.join(root, 'index.html');
+  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
+  const extension = path.extname(file);
+  const headers: http.OutgoingHttpHeaders = {
+    'Content-Type': TYPES[extension] || 'application/octet-stream',
+    'Cache-Control': HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache',
+  };
+  const compress = COMPRESSIBLE.has(extension);
+  if (compress) headers.Vary = 'Accept-Encoding';
+  const acceptsGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] || ''));
+  const body = compress && acceptsGzip ? gzipOf(file) : fs.readFileSync(file);
+  if (compress && acceptsGzip) headers['Content-Encoding'] = 'gzip';
+  headers['Content-Length'] = body.length;
+  res.writeHead(200, headers);
+  res.end(req.method === 'HEAD' ? undefined : body);
+});
+// Port 0 takes a free one: the line names the port taken.
+server.listen(port, () => console.log(`Web app on http://localhost:${(server.address() as { port: number }).port}`));
