@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Modal, Pressable, Switch, Text, View } from 'react-native';
+import { Pressable, Switch, Text, View } from 'react-native';
 import { DropdownComponent } from '../../components/DropdownComponent/DropdownComponent';
 import { setProp } from '../../store/actions';
 import { useScreenState } from '../../store/useScreenState';
@@ -9,6 +9,7 @@ import { AdminUserFormState } from './initialState';
 import { AdminUserFormLogic } from './logic';
 import styles from './styles';
 import { isPicked } from './userRules';
+import { DialogModal } from '../../platform/DialogModal';
 
 export interface NewHohModalProps {
   state: AdminUserFormState;
@@ -53,7 +54,7 @@ function useNewHohDialog({ updateState, deleteUser, index }: NewHohModalProps) {
 export function NewHohModal(props: NewHohModalProps) {
   const { dialog, canDelete, close, confirm, setDeleteChildren, pick, setPickerOpen } = useNewHohDialog(props);
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={close} aria-label="Delete user">
+    <DialogModal visible transparent animationType="fade" onRequestClose={close} aria-label="Delete user">
       <View style={styles.dialogBackdrop}>
         <View style={styles.dialogBox} testID="new-hoh-modal">
           <View style={styles.dialogRow}>
@@ -101,6 +102,6 @@ export function NewHohModal(props: NewHohModalProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
