@@ -20,17 +20,24 @@ function describeFocus() {
  * and outside any aria-hidden or inert subtree (a hidden tab page, the screen behind a drawer).
  */
 export async function expectTabWalk(page: Page, presses = 12) {
-  const faults: string[] = [];
   let landed = 0;
   for (let press = 1; press <= presses; press++) {
     await page.keyboard.press('Tab');
     const focus = await page.evaluate(describeFocus);
     if (!focus.none) landed++;
-    if (focus.fault) faults.push(`Tab ${press}: ${focus.name} is ${focus.fault}`);
+    await expectFocusSeen(page, `Tab ${press}`);
   }
-  expect(faults, 'Tab stops a keyboard user cannot see').toEqual([]);
   expect(landed, 'Tab stops reached').toBeGreaterThan(0);
 }
+
+/** The focused control can be seen; polled, as a panel may still be sliding in. */
+const expectFocusSeen = (page: Page, step: string) =>
+  expect
+    .poll(async () => {
+      const focus = await page.evaluate(describeFocus);
+      return focus.fault ? `${focus.name} is ${focus.fault}` : '';
+    }, `${step} lands where a keyboard user sees it`)
+    .toBe('');
 
 const focusInside = (layer: Locator) => layer.evaluate((element) => element.contains(document.activeElement));
 
@@ -59,8 +66,7 @@ export async function expectDialogHoldsFocus(page: Page, { opener, layer, presse
     for (let press = 1; press <= presses; press++) {
       await page.keyboard.press(key);
       expect(await focusInside(layer), `focus stays inside after ${key} ${press}`).toBe(true);
-      const focus = await page.evaluate(describeFocus);
-      expect(focus.fault, `${key} ${press} lands on ${focus.name}`).toBe('');
+      await expectFocusSeen(page, `${key} ${press}`);
     }
   }
   if (close) await close();
