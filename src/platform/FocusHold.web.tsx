@@ -9,11 +9,11 @@ interface Hold {
 
 // Held layers, innermost last: a calendar over a sheet takes Tab and Escape before the sheet.
 const holds: Hold[] = [];
-let listening = false;
 // The Escape whose keydown closed a layer: its keyup must not reach the layer below as well.
 let swallowEscapeUp = false;
-// The last control focused: the opener, even when its page turned inert a moment before the layer opened.
-let lastFocused: HTMLElement | null = null;
+// The controls focused last, newest last: the opener is the newest outside the layer, even when a
+// field inside took focus on its own first, or the page behind turned inert a moment before.
+let recentFocus: HTMLElement[] = [];
 
 const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]';
 
@@ -70,12 +70,11 @@ function onKeyUp(event: KeyboardEvent) {
 }
 
 function onFocusIn(event: FocusEvent) {
-  if (event.target instanceof HTMLElement) lastFocused = event.target;
+  if (event.target instanceof HTMLElement) recentFocus = [...recentFocus.filter((element) => element !== event.target), event.target].slice(-8);
 }
 
-function listen() {
-  if (listening) return;
-  listening = true;
+// From the start, so that the opener of the first layer is known.
+if (typeof window !== 'undefined') {
   window.addEventListener('focusin', onFocusIn, true);
   // On the window, in the capture phase: before any handler of the page or of a modal below.
   window.addEventListener('keydown', onKeyDown, true);
@@ -84,6 +83,34 @@ function listen() {
 
 function isShown(element: HTMLElement) {
   return element.isConnected && element.getClientRects().length > 0 && !element.closest('[inert]');
+}
+
+/**
+ * A list that reloads while or after its dialog shows draws its rows anew: focus goes to the control
+ * drawn in the opener's place (the same test id) once it is there, unless focus went elsewhere first.
+ */
+function returnToRedrawn(opener: HTMLElement) {
+  const id = opener.dataset.testid;
+  if (!id) return;
+  const selector = `[data-testid="${CSS.escape(id)}"]`;
+  const redrawn = () => [...document.querySelectorAll<HTMLElement>(selector)].find(isShown);
+  const now = redrawn();
+  if (now) {
+    now.focus({ preventScroll: true });
+    return;
+  }
+  const stop = () => {
+    observer.disconnect();
+    window.removeEventListener('focusin', stop, true);
+  };
+  const observer = new MutationObserver(() => {
+    const found = redrawn();
+    if (!found) return;
+    stop();
+    if (!document.activeElement || document.activeElement === document.body) found.focus({ preventScroll: true });
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+  window.addEventListener('focusin', stop, true);
 }
 
 // The browser's way: DOM focus moved in and kept by the keyboard handlers above.
@@ -95,13 +122,10 @@ export function FocusHold({ active, onEscape, initialFocus, ...view }: FocusHold
     escape.current = onEscape;
   });
 
-  useEffect(listen, []);
-
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!active || !node) return;
-    const focused = document.activeElement;
-    const opener = focused instanceof HTMLElement && focused !== document.body ? focused : lastFocused;
+    const opener = [...recentFocus].reverse().find((element) => element.isConnected && !node.contains(element)) ?? null;
     const hold: Hold = { node, escape: () => escape.current?.() };
     holds.push(hold);
     if (!node.contains(document.activeElement)) {
@@ -115,7 +139,10 @@ export function FocusHold({ active, onEscape, initialFocus, ...view }: FocusHold
       queueMicrotask(() => {
         const now = document.activeElement;
         const leftBehind = !now || now === document.body || !now.isConnected || node.contains(now);
-        if (leftBehind && opener && isShown(opener)) opener.focus({ preventScroll: true });
+        if (!leftBehind || !opener) return;
+        if (opener.isConnected) {
+          if (isShown(opener)) opener.focus({ preventScroll: true });
+        } else returnToRedrawn(opener);
       });
     };
     // The initial focus is read once, on open.
