@@ -125,5 +125,10 @@ for (const language of ['en', 'ar']) {
     await expectTabWalk(page, 15);
     await expectDialogHoldsFocus(page, { opener: visible(page, 'add-complaint-button'), layer: page.getByRole('dialog'), presses: 8 });
     await expectAccessible(page);
+
+    await visible(page, 'complaint-card-1').click();
+    await expect(visible(page, 'complaint-images-badge')).toHaveText('2');
+    await expectTabWalk(page, 12);
+    await expectDialogHoldsFocus(page, { opener: visible(page, 'complaint-images-button'), layer: page.getByRole('dialog'), presses: 4 });
   });
 }

@@ -143,6 +143,9 @@ for (const itsNumber of ['30000001', '30000002', '30000003']) {
       await expect.poll(() => panel.evaluate((element) => element.contains(document.activeElement))).toBe(true);
       // The screen behind the open drawer is out of the Tab order and of what is read.
       await expectAccessible(page);
+      // The language list opened from the drawer is the innermost layer: Escape closes it alone.
+      await expectDialogHoldsFocus(page, { opener: panel.getByTestId('language-switch'), layer: page.getByRole('dialog'), presses: 4 });
+      expect(await panel.evaluate((element) => element.closest('[inert]') === null)).toBe(true);
     });
   }
 }
