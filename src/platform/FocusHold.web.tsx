@@ -28,15 +28,23 @@ function tabbables(node: HTMLElement): HTMLElement[] {
   );
 }
 
-/** A modal layer the hold does not own (a dropdown's list opened from inside it) handles its own keys. */
-function inForeignLayer(node: HTMLElement, target: Element | null) {
-  const layer = target?.closest('[aria-modal="true"]');
-  return !!layer && !layer.contains(node) && !node.contains(layer);
+/**
+ * A modal layer that is no hold (a dropdown's list opened from inside one, drawn over the page
+ * after it) handles its own keys, from the moment it is drawn.
+ */
+function foreignLayerOpen(node: HTMLElement) {
+  return [...document.querySelectorAll('[aria-modal="true"]')].some(
+    (layer) =>
+      !layer.contains(node) &&
+      !node.contains(layer) &&
+      !holds.some((hold) => layer.contains(hold.node)) &&
+      (node.compareDocumentPosition(layer) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0,
+  );
 }
 
 function onKeyDown(event: KeyboardEvent) {
   const hold = holds[holds.length - 1];
-  if (!hold || inForeignLayer(hold.node, document.activeElement)) return;
+  if (!hold || foreignLayerOpen(hold.node)) return;
   if (event.key === 'Escape') {
     event.preventDefault();
     event.stopPropagation();
