@@ -3,6 +3,7 @@ import { expectAccessible } from './support/accessibility';
 import { expectDialogHoldsFocus, expectTabWalk } from './support/keyboard';
 import { loginAs, openDrawer, seedLogin } from './support/login';
 import { standIn } from './support/standIn';
+import { expectSwitchDrawn } from './support/switches';
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
@@ -41,8 +42,10 @@ test('an administrator finds a user by ITS number, edits them and saves; a faili
   await expect(page.getByTestId('hof-picker')).toContainText('Hamza Qureshi');
   await expectAccessible(page);
   const headSwitch = page.getByRole('switch', { name: 'Is HOH' });
+  await expectSwitchDrawn(headSwitch, false);
   await headSwitch.click();
   await expect(page.getByPlaceholder('Family Count')).toBeVisible();
+  await expectSwitchDrawn(headSwitch, false);
   await expect(page.getByText('HOF', { exact: true })).toHaveCount(0);
   await headSwitch.click();
   await expect(page.getByText('HOF', { exact: true })).toBeVisible();

@@ -3,6 +3,7 @@ import { expectAccessible } from './support/accessibility';
 import { expectDialogHoldsFocus, expectTabWalk } from './support/keyboard';
 import { openDrawer, seedLogin } from './support/login';
 import { standIn } from './support/standIn';
+import { expectSwitchDrawn } from './support/switches';
 
 const LOAD_URL = '/api/get/user/settings';
 const SAVE_URL = '/api/user/settings';
@@ -115,6 +116,22 @@ for (const language of ['en', 'ar']) {
     await openSettings(page, 'demo-token-member', language);
     await expectTabWalk(page, 15);
     await expectDialogHoldsFocus(page, { opener: page.getByTestId('settings-edit-address'), layer: page.getByRole('dialog'), presses: 8 });
+    await expectAccessible(page);
+  });
+}
+
+for (const language of ['en', 'ar']) {
+  test(`in ${language} every switch keeps its knob on its track, off and on`, async ({ page }) => {
+    await openSettings(page, 'demo-token-member', language);
+    const switches = page.getByRole('switch');
+    await expect(switches).toHaveCount(5);
+    for (const control of await switches.all()) await expectSwitchDrawn(control, language === 'ar');
+    // A notification switch: it can be flipped in a suspended house too.
+    const flipped = switches.last();
+    const before = await flipped.isChecked();
+    await flipped.click();
+    await expect(flipped).toBeChecked({ checked: !before });
+    await expectSwitchDrawn(flipped, language === 'ar');
     await expectAccessible(page);
   });
 }
