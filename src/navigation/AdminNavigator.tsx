@@ -18,6 +18,7 @@ import { AdminTabNavigator } from './AdminTabNavigator';
 import { drawerButtonSlot } from './DrawerButton';
 import { stackBackButton } from './headerButtons';
 import { AdminStackParamList } from './types';
+import { tones } from '../theme/colors';
 
 const Stack = createNativeStackNavigator<AdminStackParamList>();
 
@@ -51,4 +52,4 @@ export function AdminNavigator() {
   );
 }
 
-const styles = StyleSheet.create({ closed: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ closed: { flex: 1, backgroundColor: tones.surface } });

@@ -2,6 +2,7 @@ import React from 'react';
 import { DrawerActions, NavigationProp, ParamListBase, useNavigation } from '@react-navigation/native';
 import { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { HeaderIconButton } from './HeaderIconButton';
+import { tones } from '../theme/colors';
 
 /** The "bars" button that opens the drawer from a stack's first screen. */
 export function DrawerButton() {
@@ -10,7 +11,7 @@ export function DrawerButton() {
     <HeaderIconButton
       testID="drawer-button"
       glyph="bars"
-      color="black"
+      color={tones.text}
       label="Menu"
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
     />

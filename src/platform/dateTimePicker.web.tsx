@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import { dayInputText, timeInputText, withInputDay, withInputTime } from './dateTimeInput';
 import { DateTimeField as Field } from './dateTimePicker.types';
+import { tones } from '../theme/colors';
 
 export type { DateTimeFieldProps, DateTimePickerMode } from './dateTimePicker.types';
 
@@ -96,10 +97,10 @@ const styles = StyleSheet.create({
     minHeight: 44,
     width: '100%',
     fontSize: 15,
-    color: '#000000',
-    backgroundColor: '#ffffff',
+    color: tones.text,
+    backgroundColor: tones.surface,
     borderWidth: 0,
     borderBottomWidth: 1,
-    borderColor: '#000000',
+    borderColor: tones.borderStrong,
   },
 });

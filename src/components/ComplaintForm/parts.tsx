@@ -4,6 +4,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { BusyButton } from '../BusyButton';
 import { standard } from '../../theme/standard';
 import styles, { GLYPH_SIZE } from './styles';
+import { tones } from '../../theme/colors';
 
 // The pieces of the complaint sheet, each drawing only what it is given.
 
@@ -112,7 +113,7 @@ export const Thumbnail = memo(function Thumbnail({ uri, index, onRemove }: Thumb
           style={styles.remove}
         >
           <View style={styles.removeMark}>
-            <FontAwesome5 name="times" size={12} color="#ffffff" />
+            <FontAwesome5 name="times" size={12} color={tones.textOnAccent} />
           </View>
         </Pressable>
       ) : null}

@@ -4,6 +4,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { layoutDirection } from '../../platform/direction';
 import { standard } from '../../theme/standard';
 import styles, { CHEVRON_SIZE, DISABLED_GREY } from './styles';
+import { tones } from '../../theme/colors';
 
 export interface CalendarHeaderValue {
   title: string;
@@ -38,13 +39,13 @@ export function CalendarHeader() {
           onPress={value.onPreviousMonth}
           style={styles.chevron}
         >
-          <FontAwesome5 name={rtl ? 'chevron-right' : 'chevron-left'} size={CHEVRON_SIZE} color={value.previousDisabled ? DISABLED_GREY : '#000000'} solid />
+          <FontAwesome5 name={rtl ? 'chevron-right' : 'chevron-left'} size={CHEVRON_SIZE} color={value.previousDisabled ? DISABLED_GREY : tones.text} solid />
         </Pressable>
         <Text testID="calendar-month-title" accessibilityRole="header" style={[styles.monthTitle, standard.fontBold]}>
           {value.title}
         </Text>
         <Pressable testID="calendar-next-month" accessibilityRole="button" accessibilityLabel="Next month" onPress={value.onNextMonth} style={styles.chevron}>
-          <FontAwesome5 name={rtl ? 'chevron-left' : 'chevron-right'} size={CHEVRON_SIZE} color="#000000" solid />
+          <FontAwesome5 name={rtl ? 'chevron-left' : 'chevron-right'} size={CHEVRON_SIZE} color={tones.text} solid />
         </Pressable>
       </View>
       <View style={styles.weekdayRow}>
