@@ -26,7 +26,7 @@ export function BusyButton({ label, onPress, busy, disabled, style, textStyle, t
       onPress={onPress}
       style={[style, disabled ? styles.disabled : null]}
     >
-      {busy ? <SpinnerComponent color={tones.textOnAccent} /> : <Text style={textStyle}>{label}</Text>}
+      {busy ? <SpinnerComponent color={tones.spinner} /> : <Text style={textStyle}>{label}</Text>}
     </Pressable>
   );
 }

@@ -12,6 +12,6 @@ export interface SpinnerProps {
 }
 
 /** The busy mark; a caller hides it by not placing it. */
-export function SpinnerComponent({ color = tones.textOnAccent }: SpinnerProps) {
+export function SpinnerComponent({ color = tones.spinner }: SpinnerProps) {
   return <ActivityIndicator size="small" color={color} testID="spinner" />;
 }

@@ -11,7 +11,7 @@ export function DrawerButton() {
     <HeaderIconButton
       testID="drawer-button"
       glyph="bars"
-      color={tones.text}
+      color={tones.drawerGlyph}
       label="Menu"
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
     />

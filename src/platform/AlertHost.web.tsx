@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AlertButton } from './alert.types';
 import { alertQueue, cancelChoice, QueuedAlert } from './alertQueue';
 import { FocusHold } from './FocusHold';
-import { tones } from '../theme/colors';
 
 const DISMISS: AlertButton[] = [{ text: 'OK' }];
 
@@ -52,16 +51,16 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: tones.backdropLight,
+    backgroundColor: 'rgba(0,0,0,0.4)',
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
   },
-  box: { width: '85%', maxWidth: 360, backgroundColor: tones.surface, borderRadius: 12, padding: 20 },
-  title: { fontSize: 18, fontWeight: 'bold', color: tones.text, marginBottom: 8 },
-  message: { fontSize: 15, color: tones.textBody, marginBottom: 8 },
+  box: { width: '85%', maxWidth: 360, backgroundColor: '#ffffff', borderRadius: 12, padding: 20 },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#000000', marginBottom: 8 },
+  message: { fontSize: 15, color: '#333333', marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: tones.action },
-  destructive: { color: tones.alertDanger },
+  buttonText: { fontSize: 15, fontWeight: 'bold', color: '#1F75FE' },
+  destructive: { color: '#d32f2f' },
 });

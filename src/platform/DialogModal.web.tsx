@@ -3,7 +3,6 @@ import { createPortal } from 'react-dom';
 import { StyleSheet } from 'react-native';
 import { DialogModalProps } from './DialogModal.types';
 import { FocusHold } from './FocusHold';
-import { tones } from '../theme/colors';
 
 /**
  * A layer over the page, outside the app's root, that holds the keyboard from the moment it is
@@ -28,5 +27,5 @@ export function DialogModal({ visible = true, transparent, onRequestClose, child
 
 const styles = StyleSheet.create({
   layer: { position: 'fixed' as 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 9999 },
-  opaque: { backgroundColor: tones.surface },
+  opaque: { backgroundColor: '#ffffff' },
 });

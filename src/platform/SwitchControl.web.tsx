@@ -2,11 +2,10 @@ import React, { ChangeEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import { SwitchControlProps } from './SwitchControl.types';
-import { tones } from '../theme/colors';
 
 export type { SwitchControlProps } from './SwitchControl.types';
 
-const OFF_TRACK = tones.switchTrackOffWeb;
+const OFF_TRACK = '#939393';
 
 /**
  * A switch drawn from a row, so that the knob starts at the leading side and moves to the
@@ -43,4 +42,4 @@ const styles = StyleSheet.create({
 });
 
 // Browser-only properties, which react-native-web passes on to the element.
-const inputStyle = { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, width: '100%', height: '100%', margin: 0, padding: 0, appearance: 'none', cursor: 'pointer', backgroundColor: tones.clear, borderWidth: 0 };
+const inputStyle = { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, width: '100%', height: '100%', margin: 0, padding: 0, appearance: 'none', cursor: 'pointer', backgroundColor: 'transparent', borderWidth: 0 };

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import { dayInputText, timeInputText, withInputDay, withInputTime } from './dateTimeInput';
 import { DateTimeField as Field } from './dateTimePicker.types';
-import { tones } from '../theme/colors';
 
 export type { DateTimeFieldProps, DateTimePickerMode } from './dateTimePicker.types';
 
@@ -97,10 +96,10 @@ const styles = StyleSheet.create({
     minHeight: 44,
     width: '100%',
     fontSize: 15,
-    color: tones.text,
-    backgroundColor: tones.surface,
+    color: '#000000',
+    backgroundColor: '#ffffff',
     borderWidth: 0,
     borderBottomWidth: 1,
-    borderColor: tones.borderStrong,
+    borderColor: '#000000',
   },
 });

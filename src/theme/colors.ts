@@ -4,13 +4,12 @@ export const secondaryColor = '#F4F4FB';
 export const thirdColor = '#454851';
 
 /**
- * Every other colour the screens draw, named by what it is for. Values that look alike keep their
- * own exact shade: each is where a screen was drawn with it.
+ * Every other colour the screens draw, named by what it is for. Shades that look alike keep
+ * their own exact value: each is how its screen was drawn.
  */
 export const tones = {
   action: '#1F75FE',
   actionPale: '#1F74FE72',
-  alertDanger: '#d32f2f',
   backdrop: 'rgba(0, 0, 0, 0.5)',
   backdropDark: 'rgba(0, 0, 0, 0.6)',
   backdropFaint: 'rgba(0, 0, 0, 0.3)',
@@ -39,16 +38,18 @@ export const tones = {
   dangerTooltip: '#fca5a5',
   divider: '#DDDDDD',
   dividerList: '#c8c8c8',
+  drawerGlyph: 'black',
   errorBorder: '#FFCCCC',
   errorSurface: '#FFE5E5',
   errorText: 'red',
   errorTextDeep: '#CC0000',
   glass: 'rgba(255,255,255,0.6)',
   glassStrong: 'rgba(255,255,255,0.86)',
+  glyphLocked: 'grey',
   hint: '#F97316',
-  iconInactive: 'grey',
   iconLocked: '#A9A9A9',
   iconMuted: '#8e8e93',
+  iconSuspended: 'gray',
   infoBorder: '#BBD3FF',
   infoSurface: '#EEF6FF',
   infoText: '#274690',
@@ -58,6 +59,7 @@ export const tones = {
   noticeBorder: '#FFE5B4',
   noticeSurface: '#FFF9E6',
   noticeText: '#555555',
+  panel: 'white',
   pendingText: 'orange',
   pillBlueSurface: 'rgba(59, 130, 246, 0.12)',
   pillBlueText: '#1E3A8A',
@@ -72,6 +74,7 @@ export const tones = {
   ratedSurface: '#EAF7EE',
   reportSurface: '#ecf0f1',
   shadow: '#000',
+  spinner: 'white',
   statusTeal: '#2294a3',
   success: '#4CAF50',
   successBorder: '#8DD3B0',
@@ -91,7 +94,6 @@ export const tones = {
   surfaceRating: '#F7F7F7',
   surfaceSubtle: '#F3F4F6',
   switchTrackOff: '#ccc',
-  switchTrackOffWeb: '#939393',
   tagBlueSurface: '#E3F2FD',
   tagBlueText: '#1565C0',
   tagCyanSurface: '#E0F7FA',
@@ -119,7 +121,7 @@ export const tones = {
   textSubdued: '#666',
   viewerBackdrop: 'rgba(0, 0, 0, 0.95)',
   viewerControl: 'rgba(255, 255, 255, 0.15)',
-  warning: '#f59e0b',
+  warning: '#F59E0B',
   warningBorder: '#F0C366',
   warningChip: '#fbbf24',
   warningSurface: '#FFF5E6',

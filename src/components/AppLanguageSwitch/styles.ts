@@ -15,7 +15,7 @@ export default StyleSheet.create({
   },
   flag: { width: 20, height: 20 },
   pillText: { fontSize: 18 },
-  list: { backgroundColor: tones.surface, borderRadius: 20, overflow: 'hidden' },
+  list: { backgroundColor: tones.panel, borderRadius: 20, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', height: 50, gap: 50, paddingHorizontal: 15 },
   label: { flex: 1, fontSize: 18 },
 });

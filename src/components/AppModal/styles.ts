@@ -5,7 +5,7 @@ import { tones } from '../../theme/colors';
 export default StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: tones.backdropFaint, alignItems: 'center', justifyContent: 'center' },
   box: {
-    backgroundColor: tones.surface,
+    backgroundColor: tones.panel,
     borderRadius: 10,
     width: deviceWindow.width * 0.9,
     margin: 20,

@@ -39,7 +39,7 @@ export interface DayMarking {
 export const END_FILL = tones.success;
 export const BETWEEN_FILL = tones.successSurfaceSoft;
 
-const endMarking: DayMarking = { customStyles: { container: { backgroundColor: END_FILL, borderRadius: 22 }, text: { color: tones.surface } } };
+const endMarking: DayMarking = { customStyles: { container: { backgroundColor: END_FILL, borderRadius: 22 }, text: { color: tones.textOnAccent } } };
 const betweenMarking: DayMarking = { customStyles: { container: { backgroundColor: BETWEEN_FILL, borderRadius: 22 } } };
 
 /** Every day from start to end (or the start alone), at most the range limit long. */

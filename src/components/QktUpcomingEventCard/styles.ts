@@ -4,7 +4,7 @@ import { primaryColor, tones } from '../../theme/colors';
 import { deviceWindow } from '../../theme/metrics';
 
 export const ACTION_ICON_SIZE = 20;
-export const LOCKED_GLYPH = tones.iconInactive;
+export const LOCKED_GLYPH = tones.glyphLocked;
 
 export default StyleSheet.create({
   frame: { width: deviceWindow.width * 0.95, alignSelf: 'center', borderWidth: 2, borderRadius: 10, marginVertical: 8, overflow: 'hidden' },

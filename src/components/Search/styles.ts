@@ -3,7 +3,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { primaryColor, tones } from '../../theme/colors';
 
 export default StyleSheet.create({
-  outer: { backgroundColor: tones.surface, alignItems: 'center', justifyContent: 'center' },
+  outer: { backgroundColor: tones.panel, alignItems: 'center', justifyContent: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

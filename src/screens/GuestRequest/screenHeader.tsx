@@ -4,7 +4,7 @@ import { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { backArrowGlyph, goBackOrHome, HeaderIconButton } from '../../navigation/headerButtons';
 import { tones } from '../../theme/colors';
 
-export const SUSPENDED_GREY = tones.iconInactive;
+export const SUSPENDED_GREY = tones.iconSuspended;
 
 interface HeaderInputs {
   navigation: NavigationProp<ParamListBase>;
