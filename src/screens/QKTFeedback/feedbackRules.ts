@@ -31,11 +31,11 @@ export function getInitials(name: string): string {
 }
 
 export const AVATAR_COLOURS: readonly { background: string; text: string }[] = [
-  { background: tones.tagBlueSurface, text: tones.tagBlueText },
-  { background: tones.successSurfaceSoft, text: tones.tagGreenText },
-  { background: tones.tagOrangeSurface, text: tones.tagOrangeText },
-  { background: tones.tagPurpleSurface, text: tones.tagPurpleText },
-  { background: tones.tagCyanSurface, text: tones.tagCyanText },
+  { background: tones.avatarBlueSurface, text: tones.avatarBlueText },
+  { background: tones.avatarGreenSurface, text: tones.avatarGreenText },
+  { background: tones.avatarOrangeSurface, text: tones.avatarOrangeText },
+  { background: tones.avatarPurpleSurface, text: tones.avatarPurpleText },
+  { background: tones.avatarCyanSurface, text: tones.avatarCyanText },
 ];
 
 /**
