@@ -28,7 +28,7 @@ export interface QktUpcomingEventCardProps {
   navigation: DayCardNavigation;
 }
 
-const UNSAVED_ORANGE = tones.pendingText;
+const UNSAVED_ORANGE = tones.unsaved;
 
 export interface DayBadge {
   text: string;
@@ -47,11 +47,11 @@ export default function useQktUpcomingEventCardLogic(props: QktUpcomingEventCard
     const suspended = day.status === 'suspended';
     const unsaved = day.showButton === true;
     let badge: DayBadge | null = null;
-    if (cancelled) badge = { text: translate('Cancelled'), color: tones.errorText };
-    else if (travelling) badge = { text: translate('Travelling'), color: tones.statusTeal };
+    if (cancelled) badge = { text: translate('Cancelled'), color: tones.badgeCancelled };
+    else if (travelling) badge = { text: translate('Travelling'), color: tones.badgeTravelling };
     else if (suspended) {
       const text = asRec(asRec(day.status_translations).status)[langCode];
-      badge = { text: typeof text === 'string' ? text : '', color: tones.pendingText };
+      badge = { text: typeof text === 'string' ? text : '', color: tones.badgeNotice };
     }
     return {
       title: nameInLanguage(day, langCode),

@@ -6,5 +6,5 @@ import { tones } from '../../theme/colors';
 export default StyleSheet.create({
   container: { flex: 1, backgroundColor: tones.surface, alignItems: 'center', justifyContent: 'center' },
   slogan: { fontFamily: FONT_FAMILIES.slogan, color: tones.text, fontSize: scale(53), textAlign: 'center' },
-  product: { color: tones.errorText },
+  product: { color: tones.splashProduct },
 });
