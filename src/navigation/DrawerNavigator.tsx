@@ -1,6 +1,7 @@
 import React from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import DrawerContent from '../components/DrawerContent/DrawerContent';
+import { useTranslate } from '../i18n';
 import { layoutDirection } from '../platform/direction';
 import { HomeNavigator } from './HomeNavigator';
 import { onDemand } from './onDemand';
@@ -16,6 +17,7 @@ const Drawer = createDrawerNavigator<DrawerParamList, 'MainDrawer'>();
 
 /** The side drawer after login; each route is a whole area that draws its own header. */
 export function DrawerNavigator() {
+  const { translate } = useTranslate();
   return (
     <Drawer.Navigator
       id="MainDrawer"
@@ -26,6 +28,7 @@ export function DrawerNavigator() {
         // The side follows the app's own direction flag: the browser build has no native one.
         drawerPosition: layoutDirection.isRtl() ? 'right' : 'left',
         drawerStyle: { width: '83%' },
+        overlayAccessibilityLabel: translate('closeDrawer'),
       }}
     >
       <Drawer.Screen name="HomeNavigator" component={HomeNavigator} />
