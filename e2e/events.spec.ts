@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, expectLargeTargets } from './support/accessibility';
 import { seedLogin } from './support/login';
 import { LoggedRequest, standIn } from './support/standIn';
 import { labelsSettled } from './support/tabs';
@@ -31,6 +31,7 @@ test('the Zuvo tile opens the upcoming events with one request for page 1', asyn
   expect(sent.map((entry) => [entry.method, entry.url, entry.body])).toEqual([['POST', '/api/get/events/upcoming?page=1', query('')]]);
   expect(sent[0].userId).toBe(1);
   await expectAccessible(page);
+  await expectLargeTargets(page);
 });
 
 test('a search sends its text, and an emptied box sends the empty text', async ({ page, request }) => {
@@ -72,6 +73,7 @@ test('Previous loads once with its sort, and Refresh reloads page 1', async ({ p
   ]);
   await labelsSettled(page);
   await expectAccessible(page);
+  await expectLargeTargets(page);
 
   await page.getByRole('button', { name: 'Refresh' }).filter({ visible: true }).click();
   await expect.poll(async () => (await listRequests(request, 'previous')).length).toBe(2);
@@ -103,4 +105,5 @@ test('in Arabic the tabs run from the right and Previous shows its page inside t
   expect(card.x + card.width).toBeLessThanOrEqual(page.viewportSize()!.width);
   await expect(page.getByRole('button', { name: 'تحديث' }).filter({ visible: true })).toBeVisible();
   await expectAccessible(page);
+  await expectLargeTargets(page);
 });

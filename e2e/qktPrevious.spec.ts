@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, expectLargeTargets } from './support/accessibility';
 import { seedLogin } from './support/login';
 import { standIn } from './support/standIn';
 import { labelsSettled } from './support/tabs';
@@ -36,6 +36,7 @@ test('the Previous tab shows the past days with their counts as pills and their 
   await expect(pastDay(page, 154).getByRole('button', { name: /^(Complaints|Feedback)$/ })).toHaveCount(0);
   await labelsSettled(page);
   await expectAccessible(page);
+  await expectLargeTargets(page);
   await pastDay(page, LATEST).getByRole('button', { name: 'Roti' }).click();
   await expect(visible(page, 'item-info-modal')).toContainText('Whole-wheat flatbread, baked fresh.');
   await visible(page, 'item-info-close').click();
@@ -58,6 +59,7 @@ test("from a past day a member reads its complaints, opens one and files a new o
   await expect(screen.getByText('#1')).toBeVisible();
   await expect(screen.getByText('#2')).toBeVisible();
   await expectAccessible(page);
+  await expectLargeTargets(page);
   await visible(page, 'complaint-card-3').click();
   await expect(visible(page, 'complaint-details-description')).toHaveText('The roti was burnt on one side.');
   await page.getByRole('link', { name: 'QKT Complaints, back' }).click();
@@ -79,8 +81,9 @@ test('from a past day a member rates an item and comments on the day', async ({ 
   const screen = visible(page, 'qkt-feedback');
   const salad = screen.getByTestId('menu-rating').nth(1);
   await expect(salad).toContainText('Qty: 0');
-  await salad.getByRole('button', { name: '4 stars' }).click();
+  await salad.getByRole('button', { name: 'Salad: 4 stars', exact: true }).click();
   await expectAccessible(page);
+  await expectLargeTargets(page);
   await screen.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Rating added')).toBeVisible();
   expect((await sent(page, FEEDBACK_URL)).map((entry) => entry.body)).toEqual([[{ qkt_id: LATEST, menu_item_id: '2', rating: 4 }]]);
@@ -93,6 +96,7 @@ test('from a past day a member rates an item and comments on the day', async ({ 
   await again.getByRole('button', { name: 'Add Feedback' }).click();
   await page.getByTestId('qkt-comment-field').fill('Lovely kheer.');
   await expectAccessible(page);
+  await expectLargeTargets(page);
   await page.getByTestId('qkt-comment-submit').click();
   await expect(page.getByText('Feedback submitted successfully')).toBeVisible();
   await expect(again.getByTestId('qkt-feedback-card')).toHaveCount(3);

@@ -1,5 +1,5 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, expectLargeTargets } from './support/accessibility';
 import { openDrawer, seedLogin } from './support/login';
 import { standIn } from './support/standIn';
 
@@ -33,6 +33,7 @@ test('Settings opens from the drawer with the travel modes, the notifications, t
   await expect(page.getByTestId('exception-disclaimer')).toBeVisible();
   expect((await sent(request, LOAD_URL)).map((entry) => entry.body)).toEqual([{}]);
   await expectAccessible(page);
+  await expectLargeTargets(page);
 });
 
 test('a notification flip sends every travel value as a boolean with the flip itself, then says so', async ({ page, request }) => {
@@ -72,6 +73,7 @@ test('the pencil opens the address form; a typed address is saved with the form 
   const form = page.getByRole('dialog', { name: 'Edit Address' });
   await expect(form).toBeVisible();
   await expectAccessible(page);
+  await expectLargeTargets(page);
   await form.getByRole('textbox', { name: 'Address' }).fill('99 New Road');
   await form.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Address saved successfully')).toBeVisible();

@@ -61,6 +61,9 @@ export function DropdownComponent(props: DropdownComponentProps) {
     <Dropdown
       {...settings}
       renderLeftIcon={targetHeight}
+      // Every choice, the blank one too, and the search field are 44-unit targets.
+      itemContainerStyle={styles.option}
+      inputSearchStyle={styles.search}
       value={value ?? null}
       containerStyle={dropdownBackgroundColor ? { backgroundColor: dropdownBackgroundColor } : undefined}
       onFocus={onFocus}
@@ -72,4 +75,8 @@ export function DropdownComponent(props: DropdownComponentProps) {
   );
 }
 
-const styles = StyleSheet.create({ targetHeight: { height: 44 } });
+const styles = StyleSheet.create({
+  targetHeight: { height: 44 },
+  option: { minHeight: 44, justifyContent: 'center' },
+  search: { minHeight: 44 },
+});
