@@ -1,4 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
+import { expectAccessible, expectLargeTargets } from './support/accessibility';
 import { drawerBox, loginAs, logInThroughScreens, openDrawer, seedLogin } from './support/login';
 import { standIn, USER_OBJECT } from './support/standIn';
 
@@ -23,6 +24,8 @@ test('the drawer card shows the seeded house, and a member has no Administration
   const panel = page.getByTestId('drawer-content');
   for (const label of ['Home', 'Guest Request', 'Inbox', 'Settings', 'Logout']) await expect(panel.getByText(label, { exact: true })).toBeVisible();
   await expect(page.getByTestId('drawer-build')).toHaveText('Build: 1.0.0');
+  await expectAccessible(page);
+  await expectLargeTargets(page);
 });
 
 test('a suspended house shows its banner, and a house of no people shows 0', async ({ page, request }) => {
