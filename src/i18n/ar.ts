@@ -169,7 +169,7 @@ export const ar: Record<string, string> = {
   remove_image: 'إزالة الصورة {{number}}',
   Qty: 'الكمية',
   item_star: '{{item}}: 1 من 5 نجوم',
-  item_stars: '{{item}}: {{count}} من 5 نجوم',
+  item_stars: '{{item}}: {{number}} من 5 نجوم',
   item_rated: '{{stars}}، تم التقييم',
   'Add Feedback': 'أضف ملاحظات',
   noFeedbackYet: 'لا توجد ملاحظات بعد',

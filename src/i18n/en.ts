@@ -173,7 +173,7 @@ export const en: Record<string, string> = {
   remove_image: 'Remove image {{number}}',
   Qty: 'Qty',
   item_star: '{{item}}: 1 star',
-  item_stars: '{{item}}: {{count}} stars',
+  item_stars: '{{item}}: {{number}} stars',
   item_rated: '{{stars}}, rated',
   'Add Feedback': 'Add Feedback',
   noFeedbackYet: 'No Feedback Yet',

@@ -25,4 +25,4 @@ export function itemTitle(item: string, itemTranslations: Record<string, string>
 
 /** A star's accessible name with its item, "Rice: 1 star", "Rice: 4 stars", in the session's language. */
 export const starName = (item: string, stars: number): string =>
-  translate(stars === 1 ? 'item_star' : 'item_stars', undefined, { item, count: stars });
+  translate(stars === 1 ? 'item_star' : 'item_stars', undefined, { item, number: stars });
