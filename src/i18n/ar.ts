@@ -185,6 +185,7 @@ export const ar: Record<string, string> = {
   refresh: 'تحديث',
   decrease_item: 'إنقاص {{item}}',
   increase_item: 'زيادة {{item}}',
+  item_details: 'تفاصيل: {{item}}',
   'Enter a whole number of people': 'أدخل عدداً صحيحاً من الأشخاص',
   // The exception history of a kitchen-service day.
   'Unknown Item': 'صنف غير معروف',

@@ -189,6 +189,7 @@ export const en: Record<string, string> = {
   refresh: 'Refresh',
   decrease_item: 'Decrease {{item}}',
   increase_item: 'Increase {{item}}',
+  item_details: 'Details: {{item}}',
   // Kept in English for both languages: the Arabic table falls back to these.
   decrease: 'Decrease',
   increase: 'Increase',

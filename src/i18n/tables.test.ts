@@ -32,7 +32,7 @@ const ENGLISH_KEYS = [
   'item_star', 'item_stars', 'item_rated', 'Add Feedback',
   'noFeedbackYet', 'characters', 'decidedBy', 'Exception', 'exceptionHistory', 'noExceptionFoundForThisEvent',
   'eventHasBeenCutoff', 'exceptionDisclaimer', 'exceptionDisclaimerText', 'number_of_guests', 'refresh',
-  'decrease_item', 'increase_item', 'decrease', 'increase', 'loading', 'end_date_after_start', 'range_limit_message',
+  'decrease_item', 'increase_item', 'item_details', 'decrease', 'increase', 'loading', 'end_date_after_start', 'range_limit_message',
   'Enter a whole number of people', 'Details', 'Event', 'Total', 'Show Details', 'Hide Details',
   'countBreakdown', 'tapToViewHouses', 'add', 'noComplaintsYet', 'beRespectful', 'previousComments', 'anonymous',
   'noCommentsYet', 'beTheFirstToComment', 'comment',
@@ -52,13 +52,13 @@ const ONLY_IN_ENGLISH = [
 
 describe('translation tables', () => {
   it('English holds exactly the app keys, in order', () => {
-    expect(ENGLISH_KEYS).toHaveLength(214);
+    expect(ENGLISH_KEYS).toHaveLength(215);
     expect(Object.keys(en)).toEqual(ENGLISH_KEYS);
   });
 
   it('Arabic holds the same keys but the complaint texts and the ones shown in English', () => {
     expect(Object.keys(ar).sort()).toEqual(ENGLISH_KEYS.filter((key) => !ONLY_IN_ENGLISH.includes(key)).sort());
-    expect(Object.keys(ar)).toHaveLength(191);
+    expect(Object.keys(ar)).toHaveLength(192);
   });
 
   it('has a non-empty text for every key in both tables', () => {

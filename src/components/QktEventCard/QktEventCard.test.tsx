@@ -34,9 +34,8 @@ describe('QktEventCard', () => {
   it('names its buttons with the item in the session language', async () => {
     await act(async () => setLanguage('ar'));
     try {
-      renderRow({ translations: { name: { ar: 'خبز' } } });
-      expect(screen.getByRole('button', { name: 'زيادة خبز' })).toBeTruthy();
-      expect(screen.getByRole('button', { name: 'إنقاص خبز' })).toBeTruthy();
+      renderRow({ translations: { name: { ar: 'خبز' } }, description: 'Fresh bread' });
+      for (const name of ['زيادة خبز', 'إنقاص خبز', 'تفاصيل: خبز']) expect(screen.getByRole('button', { name })).toBeTruthy();
     } finally {
       await act(async () => setLanguage('en'));
     }

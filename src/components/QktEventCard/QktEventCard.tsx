@@ -51,7 +51,7 @@ function QktEventCardView(props: QktEventCardProps) {
     <View testID={`qkt-item-${props.item.id}`} style={[styles.row, values.tint && [styles.tinted, values.tint]]}>
       <View style={styles.title}>
         {values.hasInfo ? (
-          <Pressable testID="item-info" accessibilityRole="button" accessibilityLabel={`${values.infoLabel}: ${values.name}`} onPress={openInfo} style={styles.infoButton}>
+          <Pressable testID="item-info" accessibilityRole="button" accessibilityLabel={values.infoLabel} onPress={openInfo} style={styles.infoButton}>
             <FontAwesome5 name="info-circle" size={moderateScale(15)} color={colors.iconColor} aria-hidden />
           </Pressable>
         ) : null}

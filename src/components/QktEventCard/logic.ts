@@ -38,10 +38,10 @@ export default function useQktEventCardLogic({ item, index, dayIndex, cancelFlag
       meta: resolveStatusMeta(item),
       tint: rowTint(item),
       hasInfo: (typeof item.description === 'string' && item.description !== '') || listOf(item.images).length > 0,
-      // Each stepper button says which item it steps.
+      // Each button says which item it acts on.
       decreaseLabel: translate('decrease_item', undefined, { item: name }).trim(),
       increaseLabel: translate('increase_item', undefined, { item: name }).trim(),
-      infoLabel: translate('Details'),
+      infoLabel: translate('item_details', undefined, { item: name }),
     };
   }, [item, langCode, translate]);
 
