@@ -51,6 +51,7 @@ export const ar: Record<string, string> = {
   requestSubmitted: 'تم إرسال الطلب بنجاح',
   requestFailed: 'فشل الطلب',
   requestDeleted: 'تم حذف الطلب',
+  deleteRequest: 'حذف الطلب',
   errorOccurre: 'حدث خطأ، يرجى المحاولة لاحقاً.',
   markedAllAsRead: 'تم تعليم الكل كمقروء',
   yourInboxIsEmpty: 'صندوق الوارد فارغ',

@@ -51,6 +51,7 @@ export const en: Record<string, string> = {
   requestSubmitted: 'Request submitted successfully',
   requestFailed: 'Request failed',
   requestDeleted: 'Request deleted',
+  deleteRequest: 'Delete request',
   errorOccurre: 'An error occurred, please try again later.',
   markedAllAsRead: 'Marked all as read',
   yourInboxIsEmpty: 'Your inbox is empty',

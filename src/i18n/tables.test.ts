@@ -8,7 +8,7 @@ const ENGLISH_KEYS = [
   'instructions', 'street', 'area', 'addressSavedSuccess', 'settingsSavedSuccess', 'settings', 'menuDefaults',
   'home', 'administration', 'guestRequest', 'inbox', 'logout', 'build', 'menu', 'closeDrawer', 'events', 'qkt', 'qktComplaints',
   'complaintDetails', 'qktFeedback', 'noRequestsFound', 'count_increase_request', 'from', 'to', 'previousMonth', 'nextMonth', 'enterCount',
-  'submit', 'cancel', 'requestSubmitted', 'requestFailed', 'requestDeleted', 'errorOccurre', 'markedAllAsRead',
+  'submit', 'cancel', 'requestSubmitted', 'requestFailed', 'requestDeleted', 'deleteRequest', 'errorOccurre', 'markedAllAsRead',
   'yourInboxIsEmpty', 'markedAsRead', 'unread', 'markAllRead', 'upcoming', 'previous', 'noPreviousEvents', 'searchPlaceholder', 'flightModeActivated',
   'noEventsScheduled', 'statistics', 'rating', 'complaints', 'reminderTitle', 'reminderMessage', 'notification',
   'eventMenu', 'noMenuFound', 'totalPeopleAttending', 'comments', 'addComment', 'reported', 'solved', 'description',
@@ -52,13 +52,13 @@ const ONLY_IN_ENGLISH = [
 
 describe('translation tables', () => {
   it('English holds exactly the app keys, in order', () => {
-    expect(ENGLISH_KEYS).toHaveLength(215);
+    expect(ENGLISH_KEYS).toHaveLength(216);
     expect(Object.keys(en)).toEqual(ENGLISH_KEYS);
   });
 
   it('Arabic holds the same keys but the complaint texts and the ones shown in English', () => {
     expect(Object.keys(ar).sort()).toEqual(ENGLISH_KEYS.filter((key) => !ONLY_IN_ENGLISH.includes(key)).sort());
-    expect(Object.keys(ar)).toHaveLength(192);
+    expect(Object.keys(ar)).toHaveLength(193);
   });
 
   it('has a non-empty text for every key in both tables', () => {
