@@ -2,6 +2,7 @@ import { expect, Page, test } from '@playwright/test';
 import { expectAccessible, expectLargeTargets } from './support/accessibility';
 import { loginAs, openDrawer, seedLogin } from './support/login';
 import { standIn } from './support/standIn';
+import { expectSwitchDrawn } from './support/switches';
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
@@ -50,8 +51,10 @@ test('an administrator finds a user by ITS number, edits them and saves; a faili
   await expect(page.getByRole('listbox')).toHaveCount(0);
   await expect(hof).toHaveAttribute('aria-expanded', 'false');
   const headSwitch = page.getByRole('switch', { name: 'Is HOH' });
+  await expectSwitchDrawn(headSwitch, false);
   await headSwitch.click();
   await expect(page.getByPlaceholder('Family Count')).toBeVisible();
+  await expectSwitchDrawn(headSwitch, false);
   await expect(page.getByText('HOF', { exact: true })).toHaveCount(0);
   await headSwitch.click();
   await expect(page.getByText('HOF', { exact: true })).toBeVisible();

@@ -1,22 +1,11 @@
 import { createStandIn } from '../app';
+import { callAs } from './postAs';
 
 const standIn = createStandIn();
 const ADMIN = 'demo-token-admin';
 const MEMBER = 'demo-token-member';
 
-async function call(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown, token = ADMIN) {
-  const [pathname, query = ''] = path.split('?');
-  const reply = await standIn.handle({
-    method,
-    url: `/api${path}`,
-    path: pathname,
-    query: new URLSearchParams(query),
-    headers: { authorization: `Bearer ${token}` },
-    body,
-  });
-  const envelope = reply.body as { response?: { data: any }; errors?: Record<string, string[]> };
-  return { status: reply.status, data: envelope.response?.data, errors: envelope.errors };
-}
+const call = (method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown, token = ADMIN) => callAs(standIn, token, method, path, body);
 
 const list = (page: number | string, name = '', extra: object = {}) =>
   call('POST', `/events/fs?page_size=10&&page=${page}`, { page_size: 10, filters: [{ filter_column: 'name', filter_value: name }], ...extra });
@@ -73,5 +62,24 @@ describe('admin event routes', () => {
     expect(standIn.db().eventAnswers.filter((answer) => answer.event_id === id)).toHaveLength(3);
     const edited = await call('POST', '/events/admin/cs', form({ id, index: 0, name: 'Open evening', menu_item_ids: [{ id: '3' }] }));
     expect(edited.data.data).toMatchObject({ id, name: 'Open evening', menu_item_ids: [{ menu_item_id: 3 }] });
+  });
+});
+
+describe('what members see of an administrator\'s change', () => {
+  const details = async (id: number) => (await call('POST', '/get/house/events/details', { id }, MEMBER)).data;
+
+  it('a rename reaches both languages, a menu change the dishes, and a rename alone keeps the ratings', async () => {
+    const dinner = event('Community dinner');
+    const rated = (await details(dinner.id)).menu_items.map((item: { name: string; rating: number }) => [item.name, item.rating]);
+    await call('POST', '/events/admin/cs', form({ id: dinner.id, name: 'Hall dinner', menu_item_ids: dinner.menu_item_ids.map((id) => ({ id })) }));
+    const renamed = await details(dinner.id);
+    expect(renamed.event.translations.name).toEqual({ en: 'Hall dinner', ar: 'Hall dinner' });
+    expect(renamed.menu_items.map((item: { name: string; rating: number }) => [item.name, item.rating])).toEqual(rated);
+
+    await call('POST', '/events/admin/cs', form({ id: dinner.id, name: 'Hall dinner', menu_item_ids: [{ id: 3 }, { id: 5 }] }));
+    expect((await details(dinner.id)).menu_items.map((item: { name: string; rating: number }) => [item.name, item.rating])).toEqual([['Rice', 0], ['Kheer', 0]]);
+
+    const created = await call('POST', '/events/admin/cs', form());
+    expect((await details(created.data.data.id)).menu_items.map((item: { name: string }) => item.name)).toEqual(['Dal']);
   });
 });

@@ -1,10 +1,11 @@
 import { Db } from '../db';
-import { fail, ok, requireFields } from '../envelope';
+import { fail, invalid, isReply, ok, requireFields, validation } from '../envelope';
 import { FormFields, FormValue } from '../multipart';
 import { COMPLAINT_PICTURES, SeedComplaint } from '../seed';
 import { Route, StandInReply } from '../types';
-import { timestamp, wholeNumber } from '../values';
-import { caller, findUser, invalid, isRecord } from './accountRecords';
+import { isRecord, nextId, timestamp, wholeNumber } from '../values';
+import { findUser, houseOf } from './accountRecords';
+import { caller, houseDay, houseEvent, isFilledText, refuseDayFeedbackOnHold, refuseOnHold } from './guards';
 
 /** Filing a complaint (a multipart form) and the messages of a complaint's chat. */
 
@@ -13,8 +14,6 @@ const idOf = (value: unknown): number | null => {
   const id = wholeNumber(value);
   return id !== null && id > 0 ? id : null;
 };
-
-const nextId = (rows: { id: number }[]) => rows.reduce((top, row) => Math.max(top, row.id), 0) + 1;
 
 /**
  * A complaint as the app receives it, with its chat oldest first. An event complaint names its
@@ -66,7 +65,7 @@ function readComplaintForm(body: unknown): { description: string; eventId: numbe
   const eventId = idOf(text('event_id'));
   const qktId = idOf(text('qkt_id'));
   if (eventId === null && qktId === null) errors.event_id = ['The event id or qkt id field is required.'];
-  if (Object.keys(errors).length > 0) return fail(422, Object.values(errors)[0][0], errors);
+  if (Object.keys(errors).length > 0) return validation(errors);
   const images = fields['images[]'];
   const files = (images === undefined ? [] : Array.isArray(images) ? images : [images]).filter(isFile).length;
   return { description, eventId, qktId, files };
@@ -79,10 +78,19 @@ export const complaintRoutes: Route[] = [
     handle(ctx, db) {
       const user = caller(ctx, db);
       const checked = readComplaintForm(ctx.req.body);
-      if ('status' in checked) return checked;
-      // A day's complaint must be about a day of the caller's house.
-      if (checked.qktId !== null && ![...db.qktDays, ...db.qktPreviousDays].some((day) => day.id === checked.qktId && day.house_id === user.house_id)) {
-        return fail(404, 'No such day.');
+      if (isReply(checked)) return checked;
+      // A complaint is about an event or a day of the caller's house, and not while the app locks it.
+      const house = houseOf(db, user);
+      if (checked.qktId !== null) {
+        const found = houseDay(db, user.house_id, checked.qktId);
+        if (isReply(found)) return found;
+        const held = refuseDayFeedbackOnHold(house, found.past);
+        if (held) return held;
+      } else {
+        const found = houseEvent(db, house, checked.eventId);
+        if (isReply(found)) return found;
+        const held = refuseOnHold(house);
+        if (held) return held;
       }
       const id = nextId(db.complaints);
       // The stand-in keeps no uploaded bytes: each file becomes the same grey picture.
@@ -111,7 +119,7 @@ export const complaintRoutes: Route[] = [
       const missing = requireFields(ctx.req.body, ['complaint_id', 'description']);
       if (missing) return missing;
       const body = ctx.req.body as Record<string, unknown>;
-      if (typeof body.description !== 'string') return invalid('description', 'The description must be a text.');
+      if (!isFilledText(body.description)) return invalid('description', 'The description must be a text that is not blank.');
       const complaintId = idOf(body.complaint_id);
       const complaint = db.complaints.find((entry) => entry.id === complaintId && entry.house_id === user.house_id);
       if (!complaint) return fail(404, 'No such complaint.');

@@ -17,6 +17,7 @@ import AdminUsers from '../screens/AdminUsers/AdminUsers';
 import { LanguageView } from '../platform/LanguageView';
 import { AdminTabNavigator } from './AdminTabNavigator';
 import { drawerButtonSlot } from './DrawerButton';
+import { stackBackButton } from './headerButtons';
 import { AdminStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AdminStackParamList>();
@@ -44,7 +45,7 @@ function AdminStack() {
   const { state } = useContext(Context);
   if (!isAdministrator(state.user)) return <View style={styles.closed} testID="admin-closed" />;
   return (
-    <Stack.Navigator initialRouteName="AdminTabs">
+    <Stack.Navigator initialRouteName="AdminTabs" screenOptions={{ headerLeft: stackBackButton }}>
       <Stack.Screen name="AdminTabs" component={AdminTabNavigator} options={tabsOptions} />
       <Stack.Screen name="AdminUsers" component={AdminUsers} options={titled('Users')} />
       {/* The default header, titled by the route's name. */}
