@@ -1,5 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import { expectAccessible, expectLargeTargets } from './support/accessibility';
+import { expectTabWalk } from './support/keyboard';
 import { seedLogin } from './support/login';
 import { seedStorage, standIn, USER_OBJECT } from './support/standIn';
 
@@ -213,3 +214,16 @@ test('Home registers the push token for the stored login', async ({ page, reques
     .toEqual([{ device_token_id: ['web-push-2'], its_number: '30000001' }]);
   expect(await storedLogin(page)).toMatchObject({ device_token: 'web-push-2' });
 });
+
+for (const language of ['en', 'ar']) {
+  test(`keyboard (${language}): Tab walks the login and the code screens, never the screen left behind`, async ({ page }) => {
+    await seedStorage(page, { LANGUAGE: language });
+    await page.goto('/');
+    await expect(page.getByTestId('its-number')).toBeVisible();
+    await expectTabWalk(page, 6);
+    await page.getByTestId('its-number').fill('30000001');
+    await page.getByTestId('login-button').click();
+    await expect(page.getByTestId('otp-screen')).toBeVisible();
+    await expectTabWalk(page, 12);
+  });
+}

@@ -1,5 +1,6 @@
 import { APIRequestContext, expect, Locator, Page, test } from '@playwright/test';
 import { expectAccessible, expectLargeTargets } from './support/accessibility';
+import { expectDialogHoldsFocus, expectTabWalk } from './support/keyboard';
 import { seedLogin } from './support/login';
 import { standIn } from './support/standIn';
 
@@ -164,3 +165,16 @@ test('in Arabic a day shows its Arabic title, and a mark’s word stands centred
   await expectAccessible(page);
   await expectLargeTargets(page);
 });
+
+for (const language of ['en', 'ar']) {
+  test(`keyboard (${language}): Tab walks the coming days, and a day's history holds focus until Escape`, async ({ page }) => {
+    await seedLogin(page, 'demo-token-member', { LANGUAGE: language });
+    await page.goto('/');
+    await page.getByTestId('home-tile-qkt').click();
+    await expect(day(page, 101)).toBeVisible();
+    await expectTabWalk(page, 40);
+    await expectDialogHoldsFocus(page, { opener: day(page, 101).getByTestId('day-history'), layer: page.getByRole('dialog'), presses: 3 });
+    await expectAccessible(page);
+    await expectLargeTargets(page);
+  });
+}

@@ -1,5 +1,6 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
 import { expectAccessible, expectLargeTargets } from './support/accessibility';
+import { expectDialogHoldsFocus, expectTabWalk } from './support/keyboard';
 import { openDrawer, seedLogin } from './support/login';
 import { standIn } from './support/standIn';
 import { expectSwitchDrawn } from './support/switches';
@@ -113,6 +114,16 @@ test('in Arabic the back arrow stands at the right', async ({ page }) => {
 });
 
 for (const language of ['en', 'ar']) {
+  test(`keyboard (${language}): Tab walks Settings, and the address form holds focus until Escape`, async ({ page }) => {
+    await openSettings(page, 'demo-token-member', language);
+    await expectTabWalk(page, 15);
+    await expectDialogHoldsFocus(page, { opener: page.getByTestId('settings-edit-address'), layer: page.getByRole('dialog'), presses: 8 });
+    await expectAccessible(page);
+    await expectLargeTargets(page);
+  });
+}
+
+for (const language of ['en', 'ar']) {
   test(`in ${language} every switch keeps its knob on its track, off and on`, async ({ page }) => {
     await openSettings(page, 'demo-token-member', language);
     const switches = page.getByRole('switch');
@@ -125,5 +136,6 @@ for (const language of ['en', 'ar']) {
     await expect(flipped).toBeChecked({ checked: !before });
     await expectSwitchDrawn(flipped, language === 'ar');
     await expectAccessible(page);
+    await expectLargeTargets(page);
   });
 }

@@ -47,14 +47,16 @@ export function usePickerRoles({ testID, name, open, selectedLabel, blankName }:
       }
       const layer = list.closest<HTMLElement>('[aria-modal]');
       if (layer) {
+        // The list is drawn on top even when the layer under it finished opening after it and took
+        // the dialog role back: the list's layer stays the modal dialog the keys and readers go to.
+        put(layer, 'role', 'dialog');
         put(layer, 'aria-label', name);
         // Its backdrop and frame close or hold the list: the pointer's, not Tab stops.
         for (const box of layer.querySelectorAll<HTMLElement>('div[tabindex="0"]:not([role])')) {
           if (!list.contains(box)) put(box, 'tabindex', '-1');
         }
       }
-      // A layer that is not the top one has no dialog role, and so no aria-modal either (the list's
-      // own, too, when the layer under it finished opening after it).
+      // A layer under the list has no dialog role, and so no aria-modal either.
       for (const other of document.querySelectorAll<HTMLElement>('[aria-modal]:not([role])')) {
         put(other, 'aria-modal', null);
         covered.add(other);
