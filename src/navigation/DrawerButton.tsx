@@ -1,20 +1,26 @@
 import React from 'react';
 import { DrawerActions, NavigationProp, ParamListBase, useNavigation } from '@react-navigation/native';
 import { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useTranslate } from '../i18n';
+import { LanguageView } from '../platform/LanguageView';
 import { HeaderIconButton } from './HeaderIconButton';
 import { tones } from '../theme/colors';
 
 /** The "bars" button that opens the drawer from a stack's first screen. */
 export function DrawerButton() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { translate, language } = useTranslate();
+  // In the session's language, also in the header of an area written in English.
   return (
-    <HeaderIconButton
-      testID="drawer-button"
-      glyph="bars"
-      color={tones.drawerGlyph}
-      label="Menu"
-      onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-    />
+    <LanguageView lang={language}>
+      <HeaderIconButton
+        testID="drawer-button"
+        glyph="bars"
+        color={tones.drawerGlyph}
+        label={translate('menu')}
+        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+      />
+    </LanguageView>
   );
 }
 

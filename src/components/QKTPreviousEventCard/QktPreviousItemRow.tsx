@@ -27,7 +27,7 @@ function QktPreviousItemRow({ name, count, description, images }: QktPreviousIte
   const pill = pillColours(count);
   const label = (
     <>
-      <FontAwesome name="info-circle" size={INFO_GLYPH_SIZE} color={hasInfo ? colors.iconColor : tones.clear} />
+      <FontAwesome name="info-circle" size={INFO_GLYPH_SIZE} color={hasInfo ? colors.iconColor : tones.clear} aria-hidden />
       <Text style={[styles.name, { color: colors.textColored }]}>{name}</Text>
     </>
   );

@@ -43,12 +43,12 @@ interface FigureRowProps {
 const FigureRow = memo(function FigureRow({ glyph, label, value, index, onOpen, accent, textColor, testID }: FigureRowProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={() => onOpen(index)} style={styles.figureRow}>
-      <FontAwesome5 name={glyph} size={16} color={accent} />
+      <FontAwesome5 name={glyph} size={16} color={accent} aria-hidden />
       <Text numberOfLines={1} style={[styles.figureLabel, { color: textColor }]}>
         {label}
       </Text>
       <Text style={[styles.figureValue, { color: accent }]}>{value}</Text>
-      <FontAwesome5 name="chevron-right" size={14} color={CHEVRON_GREY} />
+      <FontAwesome5 name="chevron-right" size={14} color={CHEVRON_GREY} aria-hidden />
     </Pressable>
   );
 });
@@ -94,7 +94,7 @@ export default function EventDetails({ navigation, route }: Props) {
             <ActivityIndicator size="small" color={tones.textOnAccent} />
           ) : (
             <>
-              <FontAwesome5 name="envelope" size={15} color={tones.textOnAccent} />
+              <FontAwesome5 name="envelope" size={15} color={tones.textOnAccent} aria-hidden />
               <Text style={styles.pillText}>{texts.email}</Text>
             </>
           )}
@@ -108,7 +108,7 @@ export default function EventDetails({ navigation, route }: Props) {
           onPress={logic.sendNotification}
           style={[styles.pill, { backgroundColor: logic.notificationLocked ? LOCKED_GREY : accent }]}
         >
-          <FontAwesome5 name="bell" size={15} color={tones.textOnAccent} solid />
+          <FontAwesome5 name="bell" size={15} color={tones.textOnAccent} solid aria-hidden />
           <Text style={styles.pillText}>{texts.notification}</Text>
         </Pressable>
       </View>
@@ -152,7 +152,7 @@ export default function EventDetails({ navigation, route }: Props) {
           onPress={logic.openComplaintForm}
           style={[styles.plus, { backgroundColor: logic.suspended ? SUSPENDED_GREY : accent }]}
         >
-          <FontAwesome5 name="plus" size={16} color={tones.textOnAccent} />
+          <FontAwesome5 name="plus" size={16} color={tones.textOnAccent} aria-hidden />
         </Pressable>
       </View>
       {logic.complaints.length > 0 ? (
@@ -160,7 +160,7 @@ export default function EventDetails({ navigation, route }: Props) {
       ) : (
         <View style={styles.emptyCard}>
           <View style={styles.emptyDisc}>
-            <FontAwesome5 name="inbox" size={26} color={EMPTY_GLYPH_GREY} />
+            <FontAwesome5 name="inbox" size={26} color={EMPTY_GLYPH_GREY} aria-hidden />
           </View>
           <Text style={[styles.emptyTitle, { color: textColor }]}>{texts.noComplaintsYet}</Text>
           <Text style={[styles.hint, { color: colors.placeholderColor }]}>{texts.addComplaintDescription}</Text>
