@@ -71,7 +71,8 @@ describe('QktInventory', () => {
       const name = await screen.findByText('Rice');
       expect(StyleSheet.flatten(name.props.style).fontFamily).toBe('Al-Kanz');
     } finally {
-      await setLanguage('en');
+      // The screen is still drawn: it redraws in English.
+      await act(() => setLanguage('en'));
       await prepareLanguageLook();
     }
   });
