@@ -55,6 +55,8 @@ export interface PagedList {
   onEndReachedThreshold: number;
 }
 
+const defaultFailureText = (error: RequestError) => errorMessageHandle(error);
+
 /** null: the list only logs its failures (its `failureText` does); anything else is toasted. */
 const showFailure = (text: string | undefined | null) => {
   if (text !== null) errorToast(text);
@@ -89,7 +91,7 @@ export function usePagedList<T, Q>(options: PagedListOptions<T, Q>): PagedList {
   const shown = useRef<{ text: string; meta: PagingFields | undefined; keys: Set<string>; size: number } | null>(null);
 
   const refreshData = useCallback((text?: string) => {
-    const { state, updateState, loadingKey, searchKey, call, queryFor, readPage, rowKey, listKey, writeFirstPage, failureText = errorMessageHandle } = latest.current;
+    const { state, updateState, loadingKey, searchKey, call, queryFor, readPage, rowKey, listKey, writeFirstPage, failureText = defaultFailureText } = latest.current;
     const searchText = text ? text : String(state[searchKey] ?? '');
     generation.current += 1;
     const mine = generation.current;
@@ -125,7 +127,7 @@ export function usePagedList<T, Q>(options: PagedListOptions<T, Q>): PagedList {
 
   const loadMore = useCallback(() => {
     if (firstPageRunning.current || nextPageRunning.current) return;
-    const { state, searchKey, call, queryFor, readPage, rowKey, listKey, updateState, writeNextPage, nextPageSearch, nextPageMeta, failureText = errorMessageHandle } =
+    const { state, searchKey, call, queryFor, readPage, rowKey, listKey, updateState, writeNextPage, nextPageSearch, nextPageMeta, failureText = defaultFailureText } =
       latest.current;
     const typed = String(state[searchKey] ?? '');
     const list = shown.current ?? { text: typed, meta: asRec(asRec(state[listKey]).meta), keys: new Set<string>(), size: 0 };
