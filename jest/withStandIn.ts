@@ -35,13 +35,16 @@ export interface StandInHarness extends StandIn {
   holdNextReply(path: string, start: () => void): Promise<() => void>;
 }
 
+const pathOf = (url = '') => url.split('?')[0].replace(/^\/+/, '');
+
 export function withStandIn(): StandInHarness {
   const standIn = createStandIn({ logRequests: true });
   let offline = false;
   const inner = inProcessAdapter(standIn, () => offline);
   let holdNext: { path: string; hold: (answer: Promise<unknown>) => Promise<void> } | null = null;
   const adapter: AxiosAdapter = async (config) => {
-    const held = holdNext && config.url?.split('?')[0].endsWith(holdNext.path) ? holdNext : null;
+    // The whole path, as scripted replies match: "/house/inbox" holds no "/get/house/inbox".
+    const held = holdNext && pathOf(config.url) === pathOf(holdNext.path) ? holdNext : null;
     if (held) holdNext = null;
     const answer = inner(config);
     if (held) await held.hold(answer);

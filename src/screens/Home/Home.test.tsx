@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fakePush } from '../../../jest/fakePush';
+import { repliesLanded } from '../../../jest/replies';
 import { withStandIn } from '../../../jest/withStandIn';
 import { HomeNavigator } from '../../navigation/HomeNavigator';
 import { HomeStackParamList } from '../../navigation/types';
@@ -83,7 +84,7 @@ describe('Home', () => {
     renderHome();
     await waitFor(() => expect(infoRequests()).toHaveLength(1));
     fireEvent.press(screen.getByTestId('home-tile-BreakfastStore'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await repliesLanded();
     expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(infoRequests()).toHaveLength(1);
     expect(api.requests().filter((request) => request.url !== INFO_URL && !request.url.endsWith('/device/tokens'))).toEqual([]);

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { repliesLanded } from '../../../jest/replies';
 import { withStandIn } from '../../../jest/withStandIn';
 import { QktDay } from '../../api/qktTypes';
 import { LoggedInUserInfo } from '../../api/records';
@@ -172,7 +173,7 @@ describe('UpcomingQkts', () => {
     fireEvent(screen.getByTestId('search-input'), 'blur');
     await waitFor(() => expect(shownDays()).toEqual([107]));
     release();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await repliesLanded();
     expect(shownDays()).toEqual([107]);
   });
 
@@ -247,7 +248,7 @@ describe('the exception history', () => {
     const modal = within(await screen.findByTestId('exception-history'));
     await waitFor(() => expect(modal.getAllByTestId('history-group')).toHaveLength(2));
     release();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await repliesLanded();
     expect(modal.getAllByTestId('history-group')).toHaveLength(2);
 
     fireEvent.press(screen.getByTestId('history-close'));

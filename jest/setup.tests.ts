@@ -1,4 +1,4 @@
-// Every test file runs under the console guard (see ./console.ts).
+// What every test file runs under: the console guard (see ./console.ts) and the library's waiting.
 import { cleanupAsync } from '@testing-library/react-native/pure';
 import { checkConsole, installConsoleGuard } from './console';
 
@@ -9,7 +9,12 @@ installConsoleGuard();
 afterEach(() => cleanupAsync());
 
 // Registers the library's clean-up now, so that the check below runs after it.
-require('@testing-library/react-native');
+const { configure } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+
+// A wait for something on screen ends as soon as it shows; the limit only decides when a test
+// gives up. The library's 1 s is shorter than a first render takes on a machine that runs
+// several suites at once, so the limit is 10 s, within jest's 15 s for a whole test.
+configure({ asyncUtilTimeout: 10_000 });
 
 // Whatever was logged up to here (the clean-up included) belongs to the test that just ran.
 afterEach(() => checkConsole());
