@@ -141,7 +141,7 @@ test('the chart button opens the event\'s statistics; another event\'s show only
   expect(await sentTo(request, STATISTICS)).toEqual([{ event_id: winter }]);
   await expectAccessible(page);
 
-  await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
+  await page.getByTestId('header-back').filter({ visible: true }).click();
   await search(page, 'Eid lunch');
   const eid = await idOf(cardOf(page, 'Eid lunch'));
   await page.getByTestId(`admin-event-${eid}-statistics`).click();

@@ -50,7 +50,7 @@ test('Administration opens on the Events tab with its three loads, once each; Ma
   // Switching tabs and opening Users asked for no event again. (In the browser, the tab left
   // behind under a covering screen is drawn afresh on return, and so loads once more.)
   expect(await adminCalls(request)).toHaveLength(3);
-  await page.getByRole('link', { name: 'Admin Interface, back' }).click();
+  await page.getByTestId('header-back').filter({ visible: true }).click();
   await expect(page.getByRole('button', { name: 'Users' })).toBeVisible();
 });
 

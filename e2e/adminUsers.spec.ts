@@ -2,6 +2,7 @@ import { expect, Page, test } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { loginAs, openDrawer, seedLogin } from './support/login';
 import { standIn } from './support/standIn';
+import { expectSwitchDrawn } from './support/switches';
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
@@ -40,8 +41,10 @@ test('an administrator finds a user by ITS number, edits them and saves; a faili
   await expect(page.getByTestId('hof-picker')).toContainText('Hamza Qureshi');
   await expectAccessible(page);
   const headSwitch = page.getByRole('switch', { name: 'Is HOH' });
+  await expectSwitchDrawn(headSwitch, false);
   await headSwitch.click();
   await expect(page.getByPlaceholder('Family Count')).toBeVisible();
+  await expectSwitchDrawn(headSwitch, false);
   await expect(page.getByText('HOF', { exact: true })).toHaveCount(0);
   await headSwitch.click();
   await expect(page.getByText('HOF', { exact: true })).toBeVisible();

@@ -85,6 +85,20 @@ test('a member chats on a seeded complaint; a failed message is sent again by a 
   await expect(page.getByText('Sorry about that. Which counter served you?')).toBeVisible();
   await visible(page, 'complaint-images-button').click();
   await expect(page.getByText('Images (2)')).toBeVisible();
+  // Each picture has its page, less the side margins, between the title row and Close, and is
+  // fitted whole into it.
+  const viewport = page.viewportSize()!;
+  const titleRow = (await page.getByText('Images (2)').boundingBox())!;
+  const close = (await page.getByTestId('complaint-gallery-close').boundingBox())!;
+  for (const name of ['Image 1 of 2', 'Image 2 of 2']) {
+    const picture = page.getByLabel(name);
+    await expect.poll(async () => (await picture.boundingBox())?.height ?? 0).toBeGreaterThan(viewport.height / 3);
+    const box = (await picture.boundingBox())!;
+    expect(Math.round(box.width)).toBe(viewport.width - 32);
+    expect(box.y).toBeGreaterThanOrEqual(titleRow.y + titleRow.height);
+    expect(box.y + box.height).toBeLessThanOrEqual(close.y);
+    expect(await picture.evaluate((node) => getComputedStyle(node.firstElementChild!).backgroundSize)).toBe('contain');
+  }
   await expectAccessible(page);
   await page.getByTestId('complaint-gallery-close').click();
   await expect(page.getByText('Images (2)')).toHaveCount(0);

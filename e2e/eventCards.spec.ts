@@ -114,6 +114,17 @@ test('"Not coming" sends 0 at once and waits for its reply; a refused save keeps
   await expect(elders.getByText('Please save the count')).toBeVisible();
 });
 
+test('"Not coming" pressed while a count is typed sends one save, of 0', async ({ page, request }) => {
+  await openUpcoming(page);
+  const tea = await showCard(page, TEA);
+  await field(tea, 'Quran class tea').fill('4');
+  // The click takes the focus from the field first.
+  await tea.getByRole('button', { name: 'Not coming' }).click();
+  await expect(field(tea, 'Quran class tea')).toHaveValue('0');
+  await expect(page.getByText('Count saved successfully')).toBeVisible();
+  expect(await countSaves(request)).toEqual([{ id: TEA, count: 0 }]);
+});
+
 test('a multi-count answer sends every configured row, the extra row behind a closed switch included', async ({ page, request }) => {
   await page.clock.install();
   await openUpcoming(page);

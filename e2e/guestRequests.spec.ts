@@ -19,6 +19,12 @@ async function openArea(page: Page, item: string) {
   await page.getByTestId(`drawer-item-${item}`).click();
 }
 
+// FontAwesome's arrow glyphs, as the icon font draws them.
+const ARROW_LEFT = 0xf060;
+const ARROW_RIGHT = 0xf061;
+const glyphOf = async (page: Page, testID: string) =>
+  page.getByTestId(testID).filter({ visible: true }).first().evaluate((node) => node.textContent?.codePointAt(0));
+
 const sent = async (page: Page, url: string) => (await standIn.requests(page.request)).filter((entry) => entry.url === url);
 const cards = (page: Page) => page.getByTestId(/^guest-card-\d+$/);
 
@@ -107,3 +113,20 @@ test('in Arabic the month header follows the layout, and Escape closes the sheet
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('guest-request-sheet')).toHaveCount(0);
 });
+
+for (const [language, countArrow, backArrow] of [
+  ['en', ARROW_RIGHT, ARROW_LEFT],
+  ['ar', ARROW_LEFT, ARROW_RIGHT],
+] as const) {
+  test(`in ${language} the count arrow points from the family count to the total, and back points to the start side`, async ({ page }) => {
+    await openGuestRequests(page, language);
+    const card = cards(page).first();
+    const family = (await card.getByTestId('guest-card-family').boundingBox())!;
+    const total = (await card.getByTestId('guest-card-total').boundingBox())!;
+    // The row mirrors: the total stands at the end side.
+    expect(total.x > family.x).toBe(language === 'en');
+    expect(await card.getByTestId('guest-card-arrow').evaluate((node) => node.textContent?.codePointAt(0))).toBe(countArrow);
+    expect(await glyphOf(page, 'guest-request-back')).toBe(backArrow);
+    await expectAccessible(page);
+  });
+}

@@ -27,7 +27,7 @@ test('Home shows its tiles and asks for the house information again after the ev
 
   await page.getByTestId('home-tile-Zuvo').click();
   await expect(page.getByTestId('upcoming-events')).toBeVisible();
-  await page.getByRole('link', { name: 'Home, back' }).click();
+  await page.getByTestId('header-back').filter({ visible: true }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect.poll(() => infoRequests(request)).toBe(2);
 

@@ -58,6 +58,37 @@ test('a wrong code shows the server text and keeps the screen and the code', asy
   expect(await storedLogin(page)).toBeNull();
 });
 
+test('Enter in the code boxes verifies once, and only with six digits', async ({ page, request }) => {
+  await askForCode(page);
+  const code = (await standIn.otp(request))!;
+  await expect(page.getByText('OTP Sent Successfully')).toBeVisible();
+  await typeCode(page, code.slice(0, 5));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('otp-screen')).toBeVisible();
+  const verifies = async () => (await standIn.requests(request)).filter((entry) => entry.url === '/api/verify-otp').length;
+  expect(await verifies()).toBe(0);
+
+  // The reply is held until a second Enter has come.
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  let held = 0;
+  await page.route('**/api/verify-otp', async (route) => {
+    held += 1;
+    await gate;
+    await route.continue();
+  });
+  await page.getByTestId('otp-box-5').click();
+  await page.keyboard.type(code.charAt(5));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('otp-busy')).toBeVisible();
+  await page.getByTestId('otp-box-5').focus();
+  await page.keyboard.press('Enter');
+  release();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect(held).toBe(1);
+  expect(await verifies()).toBe(1);
+});
+
 test('Backspace in an empty box moves back without deleting there', async ({ page }) => {
   await askForCode(page);
   await typeCode(page, '123');

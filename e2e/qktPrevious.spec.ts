@@ -60,7 +60,7 @@ test("from a past day a member reads its complaints, opens one and files a new o
   await expectAccessible(page);
   await visible(page, 'complaint-card-3').click();
   await expect(visible(page, 'complaint-details-description')).toHaveText('The roti was burnt on one side.');
-  await page.getByRole('link', { name: 'QKT Complaints, back' }).click();
+  await page.getByTestId('header-back').filter({ visible: true }).click();
   await visible(page, 'qkt-complaint-add').click();
   await page.getByTestId('complaint-description').fill('The salad was wilted.');
   await page.getByTestId('complaint-submit').click();
@@ -71,6 +71,21 @@ test("from a past day a member reads its complaints, opens one and files a new o
   const first = visible(page, 'complaint-entry').first();
   await expect(first).toContainText('#1');
   await expect(first).toContainText('The salad was wilted.');
+});
+
+test("a day's complaint asks for its newest messages when its chat's end is reached, with no drag", async ({ page }) => {
+  await openPrevious(page);
+  await pastDay(page, LATEST).getByRole('button', { name: 'Complaints' }).click();
+  const reloads = async () =>
+    (await standIn.requests(page.request)).filter((entry) => entry.url === '/api/get/qkts/house/complaints?page=0&pageSize=9999');
+  // The list of the day's complaints asks the same.
+  await expect.poll(async () => (await reloads()).length).toBe(1);
+  await visible(page, 'complaint-card-3').click();
+  await expect(visible(page, 'complaint-details-description')).toHaveText('The roti was burnt on one side.');
+  // The chat opens scrolled to its end, the newest message.
+  await expect.poll(async () => (await reloads()).length).toBe(2);
+  expect((await reloads())[1].body).toEqual({ filters: [{ id: 'qkt_id', value: LATEST, operator: 'like' }], sort: [{ id: 'created_at', order: 'desc' }], pageSize: 9999 });
+  await expectAccessible(page);
 });
 
 test('from a past day a member rates an item and comments on the day', async ({ page }) => {

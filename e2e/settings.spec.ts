@@ -2,6 +2,7 @@ import { APIRequestContext, expect, Page, test } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { openDrawer, seedLogin } from './support/login';
 import { standIn } from './support/standIn';
+import { expectSwitchDrawn } from './support/switches';
 
 const LOAD_URL = '/api/get/user/settings';
 const SAVE_URL = '/api/user/settings';
@@ -108,3 +109,19 @@ test('in Arabic the back arrow stands at the right', async ({ page }) => {
   const width = page.viewportSize()!.width;
   expect(arrow.x).toBeGreaterThan(width / 2);
 });
+
+for (const language of ['en', 'ar']) {
+  test(`in ${language} every switch keeps its knob on its track, off and on`, async ({ page }) => {
+    await openSettings(page, 'demo-token-member', language);
+    const switches = page.getByRole('switch');
+    await expect(switches).toHaveCount(5);
+    for (const control of await switches.all()) await expectSwitchDrawn(control, language === 'ar');
+    // A notification switch: it can be flipped in a suspended house too.
+    const flipped = switches.last();
+    const before = await flipped.isChecked();
+    await flipped.click();
+    await expect(flipped).toBeChecked({ checked: !before });
+    await expectSwitchDrawn(flipped, language === 'ar');
+    await expectAccessible(page);
+  });
+}

@@ -10,9 +10,11 @@
  *   api.setOffline(true)                   // every request fails as a lost connection does
  *   const release = await api.holdNextReply('/get/logged-in/user/info', () => startCall())  // its reply waits until release()
  *   api.lastOtp()                          // the code the last "/generate-otp" issued
+ *   api.advanceClock(ms)                   // moves the server's clock ahead: codes, links and tokens expire
  *   await callAndWait((s, e, c) => getInbox(body, s, e, c))  // a call's reply or error, once done
  *
- * Before each test: the seed data again, an empty request log, the server reachable and
+ * Before each test: the seed data again (every login limit and used code, link or token
+ * forgotten, the clock back to now), an empty request log, the server reachable and
  * device storage empty. The three HTTP clients use it for the whole file.
  */
 import { AxiosAdapter } from 'axios';

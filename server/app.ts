@@ -1,5 +1,6 @@
 import { createDb, Db } from './db';
 import { fail, ok, asRecord } from './envelope';
+import { TOKEN_LIFETIME_MS } from './limits';
 import { routes as defaultRoutes } from './routes';
 import { Route, StandInReply, StandInRequest } from './types';
 
@@ -34,11 +35,16 @@ export const REQUEST_LOG_LIMIT = 500;
 export interface StandIn {
   handle(req: StandInRequest): Promise<StandInReply>;
   /** Control operations; the HTTP control interface calls these in test mode. */
+  /** New seed data; every limit, attempt counter and used code, link or token is forgotten with the old. */
   reset(): void;
+  /** Moves the server's clock ahead, so that codes, links and tokens can be seen to expire. */
+  advanceClock(ms: number): void;
   script(reply: Partial<ScriptedReply> & { path: string }): void;
   /** The logged requests, oldest first; empty unless the stand-in was made with `logRequests`. */
   requests(): LoggedRequest[];
   lastOtp(): string | null;
+  /** Whether the headers carry a bearer token that is valid now. */
+  hasValidToken(headers: Record<string, string>): boolean;
   db(): Db;
 }
 
@@ -104,10 +110,12 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     return found;
   };
 
-  /** The member a request's bearer token belongs to, if it is a token the stand-in issued. */
-  const userOf = (req: StandInRequest): number | undefined => {
+  /** The member a request's bearer token belongs to, if it is a token the stand-in issued and it has not expired. */
+  const userOf = (req: Pick<StandInRequest, 'headers'>): number | undefined => {
     const token = bearerToken(req.headers);
-    return token === null ? undefined : db.tokens.get(token);
+    if (token === null) return undefined;
+    const issuedAt = db.tokenIssuedAt.get(token) ?? db.madeAt;
+    return db.now() - issuedAt > TOKEN_LIFETIME_MS ? undefined : db.tokens.get(token);
   };
 
   const record = (req: StandInRequest) => {
@@ -149,6 +157,9 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       scripted = [];
       requestLog = [];
     },
+    advanceClock(ms) {
+      db.clockAheadMs += ms;
+    },
     script(reply) {
       scripted.push({
         method: reply.method?.toUpperCase(),
@@ -161,6 +172,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     },
     requests: () => requestLog,
     lastOtp: () => db.lastOtp,
+    hasValidToken: (headers) => userOf({ headers }) !== undefined,
     db: () => db,
   };
 }
@@ -182,6 +194,12 @@ export async function handleControl(standIn: StandIn, method: string, path: stri
       return ok(standIn.requests());
     case 'GET /otp':
       return ok({ otp: standIn.lastOtp() });
+    case 'POST /clock': {
+      const minutes = asRecord(body).minutes;
+      if (typeof minutes !== 'number' || !Number.isFinite(minutes) || minutes < 0) return fail(422, 'minutes must be a number from 0');
+      standIn.advanceClock(minutes * 60_000);
+      return ok(null, 'clock moved');
+    }
     default:
       return fail(404, 'Unknown control');
   }

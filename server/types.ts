@@ -9,6 +9,8 @@ export interface StandInRequest {
   headers: Record<string, string>;
   /** A decoded JSON body, a record of multipart fields, or undefined. */
   body: unknown;
+  /** Who sent it (the peer's address over HTTP); requests without one count as one client. */
+  client?: string;
 }
 
 export interface StandInReply {

@@ -27,6 +27,8 @@ export const standIn = {
   ) => control(request, 'POST', '/script', reply),
   requests: (request: APIRequestContext) => control<LoggedRequest[]>(request, 'GET', '/requests'),
   otp: async (request: APIRequestContext) => (await control<{ otp: string | null }>(request, 'GET', '/otp')).otp,
+  /** Moves the server's clock ahead, so that codes, links and bearer tokens expire. */
+  advanceClock: (request: APIRequestContext, minutes: number) => control(request, 'POST', '/clock', { minutes }),
 };
 
 /** Puts values into the page's localStorage before the app starts. */

@@ -193,7 +193,13 @@ describe('settings, inbox and modes', () => {
     const list = async () => (await call('POST', '/get/house/inbox', { sort: [{ id: 'created_at', order: 'desc' }] }, MEMBER)).data.data;
     expect((await list()).map((notice: { id: number }) => notice.id)).toEqual([3, 2, 1, 5, 6]);
     const marked = (await list()).map((notice: { read_status: number }) => ({ ...notice, read_status: 1 }));
-    expect((await call('POST', '/house/inbox', [...marked, { id: 4, read_status: 1 }], MEMBER)).status).toBe(200);
+    // The whole list comes back as the app got it: a notice's own "0" text is no change.
+    expect((await call('POST', '/house/inbox', await list(), MEMBER)).status).toBe(200);
+    expect((await list()).find((notice: { id: number }) => notice.id === 5)).toMatchObject({ read_status: '0' });
+    // Another house's notice in the list refuses the whole list.
+    expect((await call('POST', '/house/inbox', [...marked, { id: 4, read_status: 1 }], MEMBER)).status).toBe(422);
+    expect((await list()).every((notice: { read_status: number }) => notice.read_status === 1)).toBe(false);
+    expect((await call('POST', '/house/inbox', marked, MEMBER)).status).toBe(200);
     expect((await list()).every((notice: { read_status: number }) => notice.read_status === 1)).toBe(true);
     // Members the app does not read come back as they were; a posted 0 makes a notice unread again.
     expect((await list()).find((notice: { id: number }) => notice.id === 6)).toMatchObject({ category: 'announcement' });

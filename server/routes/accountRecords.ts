@@ -49,6 +49,7 @@ export function loginHouseFields(db: Db, user: SeedUser) {
 export function issueToken(db: Db, user: SeedUser): string {
   const token = db.nextToken();
   db.tokens.set(token, user.id);
+  db.tokenIssuedAt.set(token, db.now());
   return token;
 }
 

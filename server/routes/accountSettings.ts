@@ -1,8 +1,11 @@
 import { asRecord, fail, ok, requireFields } from '../envelope';
-import { DEFAULT_MODES, SeedModes, SeedSetting, SeedSettings } from '../seed';
+import { DEFAULT_MODES, SeedInboxMessage, SeedModes, SeedSetting, SeedSettings } from '../seed';
 import { Route, RouteContext, StandInReply } from '../types';
 import { Db } from '../db';
+import { MAX_PEOPLE } from '../limits';
+import { wholeNumber } from '../values';
 import { caller, houseOf, invalid, isRecord } from './accountRecords';
+import { isPeopleCount, isScalar } from './guards';
 
 /** A member's settings, inbox and mode switches. */
 
@@ -37,6 +40,10 @@ function saveSettings(ctx: RouteContext, db: Db): StandInReply {
     const items = body[section];
     if (!Array.isArray(items) || !items.every((item) => isRecord(item) && typeof item.name === 'string')) {
       return invalid(section, `The ${section} field must be a list of settings with a name.`);
+    }
+    // A setting holds one value: a text, a number, a switch or nothing, never a record.
+    if (!items.every((item) => item.value === undefined || isScalar(item.value))) {
+      return invalid(section, `Each ${section} value must be a text, a number, true or false.`);
     }
   }
   const user = caller(ctx, db);
@@ -81,10 +88,16 @@ function markInbox(ctx: RouteContext, db: Db): StandInReply {
     return invalid('inbox', 'The inbox must be a list of notices with an id.');
   }
   const houseId = caller(ctx, db).house_id;
+  const changes: { stored: SeedInboxMessage; read: 0 | 1 | undefined }[] = [];
   for (const entry of list as { id: unknown; read_status?: unknown }[]) {
     const stored = db.inbox.find((message) => message.house_id === houseId && String(message.id) === String(entry.id));
-    if (stored && (entry.read_status === 0 || entry.read_status === 1)) stored.read_status = entry.read_status;
+    if (!stored) return invalid('id', 'Every notice must be one of your house.');
+    const value = entry.read_status;
+    // The list comes back whole: a notice's own stored mark (a "0" text among them) may travel back unchanged.
+    if (value !== undefined && value !== 0 && value !== 1 && value !== stored.read_status) return invalid('read_status', 'The read status must be 0 or 1.');
+    changes.push({ stored, read: value === 0 || value === 1 ? value : undefined });
   }
+  for (const { stored, read } of changes) if (read !== undefined) stored.read_status = read;
   return ok(null, 'Inbox updated');
 }
 
@@ -154,12 +167,12 @@ export const accountSettingsRoutes: Route[] = [
       const body = asRecord(ctx.req.body);
       const missing = requireFields(body, ['family_count']);
       if (missing) return missing;
-      const count = String(body.family_count).trim();
-      if (!/^\d+$/.test(count) || Number(count) < 1) return invalid('family_count', 'The family count must be a whole number above 0.');
+      const count = wholeNumber(typeof body.family_count === 'string' ? body.family_count.trim() : body.family_count);
+      if (!isPeopleCount(count)) return invalid('family_count', `The family count must be a whole number from 0 to ${MAX_PEOPLE}.`);
       const user = caller(ctx, db);
       const house = houseOf(db, user);
       if (user.is_hoh !== 1 || !house) return fail(403, 'Only the head of the house sets its family count.');
-      house.family_count = Number(count);
+      house.family_count = count;
       return ok(null, 'Family count saved');
     },
   },

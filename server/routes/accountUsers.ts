@@ -3,7 +3,13 @@ import { SeedUser } from '../seed';
 import { Route, RouteContext, StandInReply } from '../types';
 import { Db } from '../db';
 import { isRefusal, paged } from '../paging';
+import { MAX_PEOPLE } from '../limits';
+import { wholeNumber } from '../values';
 import { adminRecord, caller, findUser, houseOf, invalid, requireAdmin, STATUS_TEXTS } from './accountRecords';
+import { isFilledText, isPeopleCount, sameEmail } from './guards';
+
+/** A value sent as a text or a number (forms send digits either way), never a record. */
+const isText = (value: unknown) => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 
 /** The administrators' user management. Every route answers 403 to a member. */
 
@@ -72,14 +78,20 @@ const isHead = (value: unknown) => value === 1 || value === '1' || value === tru
 function checkUserFields(db: Db, body: Record<string, unknown>, self?: SeedUser): StandInReply | null {
   const missing = requireFields(body, ['name', 'email', 'its_number']);
   if (missing) return missing;
-  const its = String(body.its_number);
+  for (const field of ['name', 'email'] as const) {
+    if (!isFilledText(body[field])) return invalid(field, `The ${field} must be a text.`);
+  }
+  if (body.mobile !== undefined && body.mobile !== null && !isText(body.mobile)) return invalid('mobile', 'The mobile must be a text.');
+  const its = isText(body.its_number) ? String(body.its_number) : '';
   if (!/^\d{8}$/.test(its)) return invalid('its_number', 'The ITS number must be 8 digits.');
   if (db.users.some((user) => user.its_number === its && user !== self)) return invalid('its_number', 'The ITS number is taken.');
+  // Logins find a member by e-mail, so two members never share one, case aside.
+  if (db.users.some((user) => user !== self && sameEmail(user.email, body.email as string))) return invalid('email', 'The email has already been taken.');
   if (isHead(body.is_hoh)) {
     const details = asRecord(body.user_details_id);
-    const count = Number(details.family_count);
-    if (!Number.isInteger(count) || count < 1) return invalid('family_count', 'The family count must be a whole number above 0.');
-    if (details.tiffin_number === undefined || String(details.tiffin_number).trim() === '') return invalid('tiffin_number', 'The tiffin number is required.');
+    const count = wholeNumber(typeof details.family_count === 'string' ? details.family_count.trim() : details.family_count);
+    if (!isPeopleCount(count)) return invalid('family_count', `The family count must be a whole number from 0 to ${MAX_PEOPLE}.`);
+    if (!isText(details.tiffin_number) || String(details.tiffin_number).trim() === '') return invalid('tiffin_number', 'The tiffin number is required.');
     return null;
   }
   const head = findUser(db, body.new_hoh ?? body.hoh_number);
@@ -97,7 +109,7 @@ function placeUser(db: Db, user: SeedUser, body: Record<string, unknown>) {
       house = { id, tiffin_number: '', family_count: 0, status: 'active', status_translations: { ...STATUS_TEXTS.active }, zone_name: 'North Zone', guest_request_count: 0 };
       db.houses.push(house);
     }
-    house.family_count = Number(details.family_count);
+    house.family_count = wholeNumber(typeof details.family_count === 'string' ? details.family_count.trim() : details.family_count) ?? 0;
     house.tiffin_number = String(details.tiffin_number);
     user.house_id = house.id;
     user.is_hoh = 1;
@@ -129,9 +141,9 @@ export const accountUsersRoutes: Route[] = [
       if (refused) return refused;
       const user: SeedUser = {
         id: Math.max(0, ...db.users.map((item) => item.id)) + 1,
-        name: String(body.name),
+        name: String(body.name).trim(),
         its_number: String(body.its_number),
-        email: String(body.email),
+        email: String(body.email).trim(),
         mobile: String(body.mobile ?? ''),
         role: 'MEMBER',
         house_id: 0,
@@ -156,7 +168,7 @@ export const accountUsersRoutes: Route[] = [
       if (user.is_hoh === 1 && !isHead(body.is_hoh) && members.length > 0) {
         return invalid('is_hoh', 'Give the members of this house another head first.');
       }
-      Object.assign(user, { name: String(body.name), email: String(body.email), its_number: String(body.its_number) });
+      Object.assign(user, { name: String(body.name).trim(), email: String(body.email).trim(), its_number: String(body.its_number) });
       placeUser(db, user, body);
       return ok(adminRecord(db, user), 'User updated');
     }),

@@ -75,3 +75,22 @@ describe('admin event routes', () => {
     expect(edited.data.data).toMatchObject({ id, name: 'Open evening', menu_item_ids: [{ menu_item_id: 3 }] });
   });
 });
+
+describe('what members see of an administrator\'s change', () => {
+  const details = async (id: number) => (await call('POST', '/get/house/events/details', { id }, MEMBER)).data;
+
+  it('a rename reaches both languages, a menu change the dishes, and a rename alone keeps the ratings', async () => {
+    const dinner = event('Community dinner');
+    const rated = (await details(dinner.id)).menu_items.map((item: { name: string; rating: number }) => [item.name, item.rating]);
+    await call('POST', '/events/admin/cs', form({ id: dinner.id, name: 'Hall dinner', menu_item_ids: dinner.menu_item_ids.map((id) => ({ id })) }));
+    const renamed = await details(dinner.id);
+    expect(renamed.event.translations.name).toEqual({ en: 'Hall dinner', ar: 'Hall dinner' });
+    expect(renamed.menu_items.map((item: { name: string; rating: number }) => [item.name, item.rating])).toEqual(rated);
+
+    await call('POST', '/events/admin/cs', form({ id: dinner.id, name: 'Hall dinner', menu_item_ids: [{ id: 3 }, { id: 5 }] }));
+    expect((await details(dinner.id)).menu_items.map((item: { name: string; rating: number }) => [item.name, item.rating])).toEqual([['Rice', 0], ['Kheer', 0]]);
+
+    const created = await call('POST', '/events/admin/cs', form());
+    expect((await details(created.data.data.id)).menu_items.map((item: { name: string }) => item.name)).toEqual(['Dal']);
+  });
+});

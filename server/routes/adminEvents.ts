@@ -4,10 +4,10 @@ import { isRefusal, paged } from '../paging';
 import { SeedEvent, SeedNamedRecord } from '../seed';
 import { Route, RouteContext, StandInReply } from '../types';
 import { caller, invalid, isRecord, requireAdmin } from './accountRecords';
+import { isRealDateTime } from './guards';
 
 /** The administrators' event management. Every route answers 403 to a member. */
 
-const STORED_DATE = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 const HOUSE_IDS = [1, 2, 3];
 
 /** The filters of a list body: `filter_column` "name" with a text `filter_value`, or none. */
@@ -87,35 +87,49 @@ function checkSave(db: Db, body: Record<string, unknown>): StandInReply | null {
   const errors: Record<string, string[]> = {};
   if (typeof body.name !== 'string' || body.name.trim() === '') errors.name = ['The name field is required.'];
   if (!db.eventTypes.some((type) => String(type.id) === String(body.event_type_id))) errors.event_type_id = ['The selected event type is invalid.'];
-  if (typeof body.date !== 'string' || !STORED_DATE.test(body.date)) errors.date = ['The date must be of the form YYYY-MM-DD HH:mm:ss.'];
+  if (!isRealDateTime(body.date)) errors.date = ['The date must be a real date of the form YYYY-MM-DD HH:mm:ss.'];
   const menu = body.menu_item_ids ?? [];
   const menuIds = Array.isArray(menu) ? menu.map((entry) => Number(asRecord(entry).id)) : [NaN];
   if (!menuIds.every((id) => db.menuItems.some((item) => item.id === id))) errors.menu_item_ids = ['The menu items must be known ones.'];
+  else if (new Set(menuIds).size !== menuIds.length) errors.menu_item_ids = ['The menu names each item once.'];
   const first = Object.values(errors)[0];
   return first ? fail(422, first[0], errors) : null;
+}
+
+/** The dishes members see and rate: one per item of the event's menu, kept (with their ratings) while an item stays. */
+function setMenu(db: Db, event: SeedEvent, menuIds: number[]) {
+  const kept = db.eventMenuItems.filter((item) => item.event_id === event.id);
+  const names = menuIds.map((id) => db.menuItems.find((item) => item.id === id)?.name ?? '');
+  let nextId = db.eventMenuItems.reduce((top, item) => Math.max(top, item.id), 0);
+  const dishes = names.map((name) => kept.find((item) => item.name === name) ?? { id: (nextId += 1), event_id: event.id, name });
+  const gone = new Set(kept.filter((item) => !dishes.includes(item)).map((item) => item.id));
+  db.eventMenuItems = [...db.eventMenuItems.filter((item) => item.event_id !== event.id), ...dishes];
+  db.eventRatings = db.eventRatings.filter((rating) => rating.event_id !== event.id || !gone.has(rating.menu_item_id));
+  event.menu_item_ids = menuIds;
 }
 
 function saveEvent(ctx: RouteContext, db: Db): StandInReply {
   const body = asRecord(ctx.req.body);
   const refused = checkSave(db, body);
   if (refused) return refused;
-  const values = {
-    name: String(body.name),
-    start_date: String(body.date),
-    event_type_id: Number(body.event_type_id),
-    menu_item_ids: (Array.isArray(body.menu_item_ids) ? body.menu_item_ids : []).map((entry) => Number(asRecord(entry).id)),
-  };
+  const name = String(body.name).trim();
+  const values = { name, start_date: String(body.date), event_type_id: Number(body.event_type_id) };
+  const menuIds = (Array.isArray(body.menu_item_ids) ? body.menu_item_ids : []).map((entry) => Number(asRecord(entry).id));
   if (body.id !== undefined && body.id !== null) {
     const found = eventOf(ctx, db, body.id);
     if (isReply(found)) return found;
+    // Members read the translated name: a rename reaches them in both languages.
+    if (found.name !== name) found.translations = { ...found.translations, en: name, ar: name };
     Object.assign(found, values);
+    if (menuIds.join(',') !== found.menu_item_ids.join(',')) setMenu(db, found, menuIds);
     return ok({ data: adminEventRow(db, found) }, 'Event updated');
   }
   const id = Math.max(0, ...db.events.map((event) => event.id)) + 1;
   const event: SeedEvent = {
     id,
     ...values,
-    translations: { en: values.name, ar: values.name },
+    menu_item_ids: [],
+    translations: { en: name, ar: name },
     details: '',
     end_flag: 0,
     cutoff_flag: 0,
@@ -130,6 +144,7 @@ function saveEvent(ctx: RouteContext, db: Db): StandInReply {
     actual_thaal: 0,
   };
   db.events.push(event);
+  setMenu(db, event, menuIds);
   for (const houseId of HOUSE_IDS) {
     db.eventAnswers.push({ event_id: id, house_id: houseId, count: -1, multi_counts: [], travel_flag: '', guest_request_count: null, answered_at: null });
   }

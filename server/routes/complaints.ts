@@ -4,7 +4,8 @@ import { FormFields, FormValue } from '../multipart';
 import { COMPLAINT_PICTURES, SeedComplaint } from '../seed';
 import { Route, StandInReply } from '../types';
 import { timestamp, wholeNumber } from '../values';
-import { caller, findUser, invalid, isRecord } from './accountRecords';
+import { caller, findUser, houseOf, invalid, isRecord } from './accountRecords';
+import { houseDay, houseEvent, isFilledText, refuseDayFeedbackOnHold, refuseOnHold } from './guards';
 
 /** Filing a complaint (a multipart form) and the messages of a complaint's chat. */
 
@@ -80,9 +81,18 @@ export const complaintRoutes: Route[] = [
       const user = caller(ctx, db);
       const checked = readComplaintForm(ctx.req.body);
       if ('status' in checked) return checked;
-      // A day's complaint must be about a day of the caller's house.
-      if (checked.qktId !== null && ![...db.qktDays, ...db.qktPreviousDays].some((day) => day.id === checked.qktId && day.house_id === user.house_id)) {
-        return fail(404, 'No such day.');
+      // A complaint is about an event or a day of the caller's house, and not while the app locks it.
+      const house = houseOf(db, user);
+      if (checked.qktId !== null) {
+        const found = houseDay(db, user.house_id, checked.qktId);
+        if ('status' in found) return found;
+        const held = refuseDayFeedbackOnHold(house, found.past);
+        if (held) return held;
+      } else {
+        const found = houseEvent(db, house, checked.eventId);
+        if ('status' in found) return found;
+        const held = refuseOnHold(house);
+        if (held) return held;
       }
       const id = nextId(db.complaints);
       // The stand-in keeps no uploaded bytes: each file becomes the same grey picture.
@@ -111,7 +121,7 @@ export const complaintRoutes: Route[] = [
       const missing = requireFields(ctx.req.body, ['complaint_id', 'description']);
       if (missing) return missing;
       const body = ctx.req.body as Record<string, unknown>;
-      if (typeof body.description !== 'string') return invalid('description', 'The description must be a text.');
+      if (!isFilledText(body.description)) return invalid('description', 'The description must be a text that is not blank.');
       const complaintId = idOf(body.complaint_id);
       const complaint = db.complaints.find((entry) => entry.id === complaintId && entry.house_id === user.house_id);
       if (!complaint) return fail(404, 'No such complaint.');

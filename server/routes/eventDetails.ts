@@ -5,6 +5,7 @@ import { Route, RouteContext, StandInReply } from '../types';
 import { timestamp, wholeNumber } from '../values';
 import { caller, headOf, houseOf, invalid } from './accountRecords';
 import { houseComplaints } from './complaints';
+import { houseEvent, isFilledText, refuseOnHold } from './guards';
 import { qktFeedback } from './qkt';
 
 /**
@@ -92,8 +93,9 @@ function breakdownOf(answers: Answer[], event: SeedEvent): Row[] {
 
 function details(ctx: RouteContext, db: Db): StandInReply {
   const house = houseOf(db, caller(ctx, db));
-  const event = findEvent(db, asRecord(ctx.req.body).id);
-  if (!house || !event) return fail(404, 'Event not found.');
+  const found = houseEvent(db, house, asRecord(ctx.req.body).id);
+  if ('status' in found || !house) return 'status' in found ? found : fail(404, 'Event not found.');
+  const { event } = found;
   const answers = answersOf(db, event);
   const own = db.eventAnswers.find((answer) => answer.event_id === event.id && answer.house_id === house.id);
   const menu_items = db.eventMenuItems
@@ -132,12 +134,18 @@ function feedback(ctx: RouteContext, db: Db): StandInReply {
     if (entries.some((entry) => 'event_id' in entry)) return invalid('qkt_id', 'Feedback is about an event or a day, not both.');
     return qktFeedback(ctx, db, entries);
   }
-  const event = findEvent(db, entries[0].event_id);
-  if (!event || entries.some((entry) => wholeNumber(entry.event_id) !== event.id)) return fail(404, 'Event not found.');
+  const house = houseOf(db, user);
+  const found = houseEvent(db, house, entries[0].event_id);
+  if ('status' in found) return found;
+  const { event } = found;
+  if (entries.some((entry) => wholeNumber(entry.event_id) !== event.id)) return invalid('event_id', 'Every entry must name the same event.');
 
   if ('comment' in entries[0]) {
+    // The app hides Comments from a suspended house; ratings stay open to it.
+    const held = refuseOnHold(house);
+    if (held) return held;
     const comment = entries[0].comment;
-    if (entries.length !== 1 || typeof comment !== 'string' || comment.trim() === '') return invalid('comment', 'One comment with a text is required.');
+    if (entries.length !== 1 || !isFilledText(comment)) return invalid('comment', 'One comment with a text is required.');
     const id = db.eventComments.reduce((top, entry) => Math.max(top, entry.id), 0) + 1;
     db.eventComments.push({ id, event_id: event.id, user_id: user.id, feedback: comment, created_at: timestamp(new Date()) });
     return ok(null, 'Comment added');

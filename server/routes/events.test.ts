@@ -101,12 +101,13 @@ describe('count saving', () => {
     expect(Object.keys(reply.errors ?? {})).toEqual([field]);
   });
 
-  it('accepts the quota\'s maximum, and any count where the maximum is 0', async () => {
+  it('accepts the quota\'s maximum, and where the maximum is 0 only a count of 0', async () => {
     expect((await save('Friday dinner', { count: 6 })).status).toBe(200);
     // T-103: no family count, and the event's own guest figure of 0 stands over the house's 2.
     standIn.db().tokens.set('token-t103', 4);
     expect(await byName('Friday dinner', 'token-t103')).toMatchObject({ guest_request_count: 0 });
-    expect((await save('Friday dinner', { count: 9 }, 'token-t103')).status).toBe(200);
+    expect(await save('Friday dinner', { count: 1 }, 'token-t103')).toMatchObject({ status: 422, message: 'Count exceeded. Maximum allowed is 0.' });
+    expect((await save('Friday dinner', { count: 0 }, 'token-t103')).status).toBe(200);
   });
 });
 

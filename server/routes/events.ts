@@ -5,7 +5,9 @@ import { SeedEvent, SeedEventAnswer, SeedHouse } from '../seed';
 import { seedClock } from '../seed/clock';
 import { Route, RouteContext, StandInReply } from '../types';
 import { timestamp } from '../values';
+import { MAX_PEOPLE } from '../limits';
 import { caller, houseOf, invalid, isRecord } from './accountRecords';
+import { houseEvent, isPeopleCount, isScalar, refuseOnHold, repeatedLabel } from './guards';
 import { eventDetailsRoutes } from './eventDetails';
 
 /** The member's event lists and count saving; the house is the caller's. */
@@ -30,7 +32,7 @@ function readFilters(body: Row): Filter[] | StandInReply {
   const filters = body.filters ?? [];
   if (!Array.isArray(filters)) return invalid('filters', 'The filters must be a list.');
   for (const filter of filters) {
-    const ok = isRecord(filter) && FILTER_COLUMNS.includes(String(filter.id)) && ['like', 'is_equal'].includes(String(filter.operator)) && 'value' in filter;
+    const ok = isRecord(filter) && FILTER_COLUMNS.includes(String(filter.id)) && ['like', 'is_equal'].includes(String(filter.operator)) && 'value' in filter && isScalar(filter.value);
     if (!ok) return invalid('filters', 'Each filter needs an id of name or id, an operator of like or is_equal, and a value.');
   }
   return filters as Filter[];
@@ -106,8 +108,6 @@ function listEvents(ctx: RouteContext, db: Db, listing: Listing): StandInReply {
   return ok({ data, ...paging, family_count: house.family_count });
 }
 
-const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
-
 /** The labels a multi-count event counts under. */
 const countLabels = (event: SeedEvent) => (event.multi_count_configuration_json ?? []).map((row) => row.count_label);
 
@@ -118,31 +118,40 @@ function checkBreakdown(event: SeedEvent, breakdown: unknown, count: number): St
   for (const entry of breakdown) {
     const row = asRecord(entry);
     if (!labels.includes(String(row.count_label))) return invalid('breakdown', `The count label "${String(row.count_label)}" is not one of this event's.`);
-    if (!isWhole(row.count) || row.count < 0) return invalid('breakdown', 'Each breakdown count must be a whole number from 0.');
+    if (!isPeopleCount(row.count)) return invalid('breakdown', `Each breakdown count must be a whole number from 0 to ${MAX_PEOPLE}.`);
     sum += row.count;
   }
+  const repeated = repeatedLabel(breakdown.map((entry) => String(asRecord(entry).count_label)));
+  if (repeated !== null) return invalid('breakdown', `The count label "${repeated}" is given twice.`);
   return sum === count ? null : invalid('breakdown', 'The breakdown does not add up to the count.');
 }
 
 function saveCount(ctx: RouteContext, db: Db): StandInReply {
   const house = houseOf(db, caller(ctx, db));
   const body = asRecord(ctx.req.body);
-  const event = db.events.find((candidate) => String(candidate.id) === String(body.id));
-  const answer = event && house ? answerOf(db, event.id, house.id) : undefined;
-  if (!event || !answer || !house) return fail(404, 'Event not found.');
-  if (house.status === 'suspended') return fail(403, 'Your house is on hold.');
+  const found = houseEvent(db, house, body.id);
+  if ('status' in found) return found;
+  const { event, answer } = found;
+  const held = refuseOnHold(house);
+  if (held || !house) return held ?? fail(404, 'Event not found.');
   const count = body.count;
-  if (!isWhole(count) || count < -1) return invalid('count', 'The count must be a whole number from -1.');
+  if (!isPeopleCount(count, -1)) return invalid('count', `The count must be a whole number from -1 to ${MAX_PEOPLE}.`);
   if (event.cutoff_flag === 1 || event.cut_off === 1 || event.end_flag === 1) return invalid('count', 'The submission time is over.');
   if (['event', 'both'].includes(answer.travel_flag.trim().toLowerCase())) return invalid('count', 'The house is travelling for this event.');
+  const multi = event.is_multi_count === 1;
   const maximum = house.family_count + (answer.guest_request_count ?? house.guest_request_count);
-  if (event.is_quota_limit === 1 && maximum > 0 && count > maximum) {
+  // As the cards do: a single count is held to the quota even when it is 0; a breakdown only to one above 0.
+  if (event.is_quota_limit === 1 && count > maximum && (maximum > 0 || !multi)) {
     return invalid('count', `Count exceeded. Maximum allowed is ${maximum}.`);
   }
+  if (multi && count !== -1 && body.breakdown === undefined) return invalid('breakdown', 'A count of this event needs its breakdown.');
   if (body.breakdown !== undefined) {
     const refused = checkBreakdown(event, body.breakdown, count);
     if (refused) return refused;
     answer.multi_counts = (body.breakdown as Row[]).map((entry) => ({ count_label: String(entry.count_label), count: Number(entry.count) }));
+  } else if (count === -1) {
+    // A withdrawn answer keeps no breakdown.
+    answer.multi_counts = [];
   }
   answer.count = count;
   answer.answered_at = timestamp(new Date());

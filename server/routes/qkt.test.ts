@@ -67,7 +67,7 @@ describe('kitchen-service days in the stand-in', () => {
 
   it('refuses counts of a suspended day', async () => {
     const day = (await days(SUSPENDED))[6];
-    expect((await save(day, [1], SUSPENDED)).status).toBe(422);
+    expect(await save(day, [1], SUSPENDED)).toMatchObject({ status: 403, message: 'Your house is on hold.' });
   });
 
   it('cancels and orders an open day, refusing it under the lock, while travelling or for another house', async () => {

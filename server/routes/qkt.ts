@@ -3,7 +3,8 @@ import { asRecord, fail, ok } from '../envelope';
 import { isRefusal, paged } from '../paging';
 import { SeedMenuDefault, SeedQktDay, SeedQktItem, statusTextsOf } from '../seed';
 import { Route, RouteContext, StandInReply } from '../types';
-import { caller, invalid } from './accountRecords';
+import { caller, houseOf, invalid } from './accountRecords';
+import { HOLD_MESSAGE, houseDay, isFilledText, refuseDayFeedbackOnHold, refuseOnHold } from './guards';
 import { houseComplaints } from './complaints';
 import { adminOnly, pageOf, readNameFilters } from './adminEvents';
 
@@ -49,12 +50,10 @@ function ownDay(ctx: RouteContext, db: Db, id: unknown): SeedQktDay | StandInRep
   return day ?? fail(404, 'No such day.');
 }
 
-/** The caller's past day that the list query's `qkt_id` filter names (exactly, though it says "like"), or a 404. */
-function ownPastDay(ctx: RouteContext, db: Db, id: unknown): SeedQktDay | StandInReply {
-  const dayId = wholeNumber(id);
-  const houseId = caller(ctx, db).house_id;
-  const day = dayId === null ? undefined : db.qktPreviousDays.find((entry) => entry.house_id === houseId && entry.id === dayId);
-  return day ?? fail(404, 'No such day.');
+/** The caller's day, coming or past, that the list query's `qkt_id` filter names (exactly, though it says "like"), or a 404. */
+function listedDay(ctx: RouteContext, db: Db, body: unknown): SeedQktDay | StandInReply {
+  const found = houseDay(db, caller(ctx, db).house_id, dayFilter(body));
+  return 'status' in found ? found : found.day;
 }
 
 /** The `qkt_id` filter's value as sent. */
@@ -66,7 +65,7 @@ function dayFilter(body: unknown): unknown {
 /** A list of all rows on one page, as the day's complaints and feedback lists answer. */
 const allRows = (rows: unknown[]) => ok({ current_page: 1, last_page: 1, total: rows.length, data: rows });
 
-/** The caller's house's stars for each item of a past day; 0 for an item not rated yet. */
+/** The caller's house's stars for each item of a day; 0 for an item not rated yet. */
 function dayRatings(db: Db, day: SeedQktDay) {
   return day.menu_items.map((item) => ({
     id: item.menu_item_id,
@@ -78,15 +77,19 @@ function dayRatings(db: Db, day: SeedQktDay) {
 
 /**
  * A feedback list about kitchen-service days: ratings from 1 to 5 of the caller's unrated items
- * of one past day, or one comment that is not empty.
+ * of one day, coming or past, or one comment that is not blank.
  */
 export function qktFeedback(ctx: RouteContext, db: Db, entries: Record<string, unknown>[]): StandInReply {
-  const day = ownPastDay(ctx, db, entries[0].qkt_id);
-  if (isReply(day)) return day;
+  const user = caller(ctx, db);
+  const found = houseDay(db, user.house_id, entries[0].qkt_id);
+  if ('status' in found) return found;
+  const { day } = found;
+  const held = refuseDayFeedbackOnHold(houseOf(db, user), found.past);
+  if (held) return held;
   if (entries.some((entry) => wholeNumber(entry.qkt_id) !== day.id)) return invalid('qkt_id', 'Every entry must name the same day.');
   if ('comment' in entries[0]) {
     const comment = entries[0].comment;
-    if (entries.length !== 1 || typeof comment !== 'string' || comment === '') return invalid('comment', 'One comment with a text is required.');
+    if (entries.length !== 1 || !isFilledText(comment)) return invalid('comment', 'One comment with a text is required.');
     const id = db.qktComments.reduce((top, entry) => Math.max(top, entry.id), 0) + 1;
     db.qktComments.push({ id, house_id: day.house_id, qkt_id: day.id, by: caller(ctx, db).name, at: timestamp(new Date()), feedback: comment });
     return ok(null, 'Feedback added');
@@ -98,6 +101,7 @@ export function qktFeedback(ctx: RouteContext, db: Db, entries: Record<string, u
     const rating = entry.rating;
     if (!item) return invalid('menu_item_id', "The menu item is not on this day's menu.");
     if (item.rating !== 0) return invalid('menu_item_id', `${item.name} is rated already.`);
+    if (ratings.some((earlier) => earlier.menu_item_id === item.id)) return invalid('menu_item_id', `${item.name} is rated twice.`);
     if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) return invalid('rating', 'The rating must be a whole number from 1 to 5.');
     ratings.push({ menu_item_id: item.id, rating });
   }
@@ -132,12 +136,15 @@ function readCounts(ctx: RouteContext, db: Db, body: unknown): { day: SeedQktDay
   for (const [place, entry] of entries.entries()) {
     const item = day.menu_items.find((candidate) => candidate.id === ids[place]);
     if (!item) return validation('id', 'Every item must belong to the same day of your house.');
+    if (ids.indexOf(ids[place]) !== place) return validation('id', `${item.name} is named twice.`);
     const count = item.system_id.options.find((option) => sameValue(option, entry.count));
     if (count === undefined) return validation('count', `The count of ${item.name} is not one of its options.`);
     changes.push({ item, count });
   }
-  if (day.status === 'suspended') return validation('status', 'Your house is suspended; counts are closed.');
-  return { day, changes };
+  // The card locks a suspended day's steppers; a house put on hold since is refused as well.
+  if (day.status === 'suspended') return fail(403, HOLD_MESSAGE);
+  const held = refuseOnHold(houseOf(db, caller(ctx, db)));
+  return held ?? { day, changes };
 }
 
 /** The caller's house's menu-item defaults. */
@@ -234,11 +241,11 @@ export const qktRoutes: Route[] = [
     },
   },
   {
-    // The house's complaints about one past day, newest first.
+    // The house's complaints about one of its days, coming or past, newest first.
     method: 'POST',
     path: '/get/qkts/house/complaints',
     handle(ctx, db) {
-      const day = ownPastDay(ctx, db, dayFilter(ctx.req.body));
+      const day = listedDay(ctx, db, ctx.req.body);
       return isReply(day) ? day : allRows(houseComplaints(db, day.house_id, { qktId: day.id }));
     },
   },
@@ -246,16 +253,16 @@ export const qktRoutes: Route[] = [
     method: 'POST',
     path: '/get/qkts/house/feedback/ratings',
     handle(ctx, db) {
-      const day = ownPastDay(ctx, db, dayFilter(ctx.req.body));
+      const day = listedDay(ctx, db, ctx.req.body);
       return isReply(day) ? day : allRows(dayRatings(db, day));
     },
   },
   {
-    // The house's comments on one past day, newest first.
+    // The house's comments on one of its days, newest first.
     method: 'POST',
     path: '/get/qkts/house/feedback/comments',
     handle(ctx, db) {
-      const day = ownPastDay(ctx, db, dayFilter(ctx.req.body));
+      const day = listedDay(ctx, db, ctx.req.body);
       if (isReply(day)) return day;
       const rows = db.qktComments
         .filter((comment) => comment.house_id === day.house_id && comment.qkt_id === day.id)
@@ -308,9 +315,11 @@ export const qktRoutes: Route[] = [
       const own = ownDay(ctx, db, body.id);
       if (isReply(own)) return own;
       if (body.status !== 'cancelled' && body.status !== 'not-filled') return validation('status', 'The status must be "cancelled" or "not-filled".');
+      const cancel = body.status === 'cancelled';
+      // The card locks Cancel on a suspended day; ordering stays open.
+      if (cancel && own.status === 'suspended') return fail(403, HOLD_MESSAGE);
       if (isLocked(own)) return validation('status', 'The day is past its cut-off.');
       if (own.travel_flag === 1) return validation('status', 'Your house is travelling that day.');
-      const cancel = body.status === 'cancelled';
       own.cancel_flag = cancel ? 1 : 0;
       // A suspended house stays suspended whatever it orders.
       if (own.status !== 'suspended') own.status = cancel ? 'cancelled' : 'not-filled';

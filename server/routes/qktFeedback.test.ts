@@ -41,7 +41,7 @@ describe("the stand-in's past kitchen-service days", () => {
     expect((await call('/house/feedback', [{ qkt_id: DAY, menu_item_id: '2', rating: 5 }])).status).toBe(200);
     const ratings = await call('/get/qkts/house/feedback/ratings?page=0', ofDay(DAY));
     expect(ratings.data.data[1].rating).toBe(5);
-    expect((await call('/house/feedback', [{ qkt_id: DAY, comment: '  ' }])).status).toBe(200);
+    expect((await call('/house/feedback', [{ qkt_id: DAY, comment: ' Good ' }])).status).toBe(200);
     const comments = await call('/get/qkts/house/feedback/comments?page=0', ofDay(DAY));
     expect(comments.data.data).toHaveLength(3);
     for (const body of [
@@ -49,11 +49,32 @@ describe("the stand-in's past kitchen-service days", () => {
       [{ qkt_id: DAY, menu_item_id: '3', rating: 6 }],
       [{ qkt_id: DAY, menu_item_id: '99', rating: 3 }],
       [{ qkt_id: DAY, comment: '' }],
+      [{ qkt_id: DAY, comment: '  ' }],
       [{ qkt_id: DAY, comment: 'a' }, { qkt_id: DAY, comment: 'b' }],
     ]) {
       const reply = await call('/house/feedback', body);
       expect([reply.status, Object.keys(reply.errors ?? {}).length > 0]).toEqual([422, true]);
     }
     expect((await call('/house/feedback', [{ qkt_id: DAY, comment: 'x' }], SUSPENDED)).status).toBe(404);
+  });
+});
+
+describe("the stand-in's coming kitchen-service days", () => {
+  const TOMORROW = 101;
+
+  it("answers a coming day's complaints, ratings and comments, and takes feedback on it", async () => {
+    const complaints = await call('/get/qkts/house/complaints?page=0&pageSize=9999', { ...ofDay(TOMORROW), pageSize: 9999 });
+    expect(complaints.data.data.map((row: { description: string }) => row.description)).toEqual(['Please send the dal in a sealed box tomorrow.']);
+    expect((await call('/get/qkts/house/feedback/comments?page=0', ofDay(TOMORROW))).data.data).toMatchObject([{ by: 'Yusuf Rahman', feedback: 'Less salt in the dal, please.' }]);
+    expect((await call('/house/feedback', [{ qkt_id: TOMORROW, menu_item_id: '3', rating: 2 }])).status).toBe(200);
+    const ratings = await call('/get/qkts/house/feedback/ratings?page=0', ofDay(TOMORROW));
+    expect(ratings.data.data.map((row: { rating: number }) => row.rating)).toEqual([0, 0, 2]);
+  });
+
+  it('keeps complaints and feedback of a coming day open to a suspended house, as its card does', async () => {
+    expect((await call('/house/feedback', [{ qkt_id: 201, comment: 'Thanks' }], SUSPENDED)).status).toBe(200);
+    expect((await call('/house/complaint', { description: 'Late', qkt_id: '201' }, SUSPENDED)).status).toBe(200);
+    // An event's ratings stay open to it too; its comments do not.
+    expect((await call('/house/feedback', [{ event_id: 1, menu_item_id: '1', rating: 4 }], SUSPENDED)).status).toBe(200);
   });
 });

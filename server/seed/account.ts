@@ -33,10 +33,8 @@ export interface AccountSeed {
   users: SeedUser[];
   /** Bearer tokens and their member; the demo ones are valid from the start, so tests and demos can skip the login. */
   tokens: Map<string, number>;
-  /** Magic-link tokens (the `authToken` of a login link) and the member each logs in. */
-  magicLinks: Map<string, number>;
-  /** The last one-time code issued per ITS number. */
-  otps: Map<string, string>;
+  /** Magic-link tokens (the `authToken` of a login link): the member each logs in, and when it was sent (ms). */
+  magicLinks: Map<string, { userId: number; sentAt: number }>;
   /** Push tokens registered per ITS number. */
   deviceTokens: Map<string, string[]>;
   /** Per user id. */
@@ -70,10 +68,9 @@ export function makeAccountSeed(clock: SeedClock): AccountSeed {
       ['demo-token-admin', 5],
     ]),
     magicLinks: new Map([
-      ['magic-link-member', 1],
-      ['magic-link-admin', 5],
+      ['magic-link-member', { userId: 1, sentAt: clock.now.getTime() }],
+      ['magic-link-admin', { userId: 5, sentAt: clock.now.getTime() }],
     ]),
-    otps: new Map(),
     deviceTokens: new Map(),
   };
   return {

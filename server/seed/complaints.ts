@@ -54,7 +54,13 @@ export const COMPLAINT_EVENT_ID = 19;
 /** T-101's latest past kitchen-service day (see the kitchen-service seed). */
 export const QKT_COMPLAINT_DAY_ID = 151;
 
-/** T-101 has an unsolved complaint with two pictures and a chat, and a solved one, on that event; and two on its latest past kitchen-service day. */
+/** T-101's kitchen-service day of tomorrow, whose card offers Complaints and Feedback before the day. */
+export const UPCOMING_QKT_COMPLAINT_DAY_ID = 101;
+
+/**
+ * T-101 has an unsolved complaint with two pictures and a chat, and a solved one, on that event;
+ * two on its latest past kitchen-service day; and one on tomorrow's.
+ */
 export function makeComplaintSeed(clock: SeedClock): ComplaintSeed {
   return {
     complaints: [
@@ -108,6 +114,18 @@ export function makeComplaintSeed(clock: SeedClock): ComplaintSeed {
         images: [],
         created_at: clock.at(-1, '14:10'),
         solved_at: clock.at(0, '09:00'),
+      },
+      {
+        id: 5,
+        house_id: 1,
+        user_id: 1,
+        event_id: null,
+        qkt_id: UPCOMING_QKT_COMPLAINT_DAY_ID,
+        description: 'Please send the dal in a sealed box tomorrow.',
+        status: 'unsolved',
+        images: [],
+        created_at: clock.at(0, '08:30'),
+        solved_at: null,
       },
     ],
     complaintMessages: [

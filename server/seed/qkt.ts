@@ -333,10 +333,12 @@ export function makeQktSeed(clock: SeedClock): QktSeed {
     qktPreviousDays,
     qktCountRequests,
     // T-101's latest past day: its Roti rated already, the rest still to rate; two comments, one of an unknown author.
+    // Tomorrow's day (its card offers feedback before the day) has one comment and nothing rated.
     qktRatings: [{ house_id: 1, qkt_id: previousDayId(1, 0), menu_item_id: 1, rating: 4 }],
     qktComments: [
       { id: 1, house_id: 1, qkt_id: previousDayId(1, 0), by: 'Amina Rahman', at: clock.at(-1, '14:05'), feedback: 'The curry was just right.' },
       { id: 2, house_id: 1, qkt_id: previousDayId(1, 0), by: null, at: clock.at(-1, '13:40'), feedback: 'More pickle next time, please.' },
+      { id: 3, house_id: 1, qkt_id: 101, by: 'Yusuf Rahman', at: clock.at(0, '09:10'), feedback: 'Less salt in the dal, please.' },
     ],
   };
 }

@@ -8,11 +8,13 @@ export const NOT_LOGGED_IN = 'You are not logged in.';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
-// No time-out: requests run until the server or the network gives an answer.
+/** How long a request may wait for its answer; past it, it fails as any other failure does. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 // allowAbsoluteUrls off: every path, whatever it starts with, stays under API_HOST, so the
 // bearer token never goes to another host.
 const make = (headers: Record<string, string>): AxiosInstance =>
-  create({ baseURL: API_HOST, timeout: 0, allowAbsoluteUrls: false, headers });
+  create({ baseURL: API_HOST, timeout: REQUEST_TIMEOUT_MS, allowAbsoluteUrls: false, headers });
 
 export const secured = make({ ...JSON_HEADERS, 'Cache-Control': 'no-cache' });
 // No Content-Type here: the HTTP layer writes "multipart/form-data" with the boundary the

@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { callAndWait, withStandIn } from '../../jest/withStandIn';
 import { AUTHENTICATION_TOKEN, STORE_LANGUAGE_KEY, USER_OBJECT } from '../store/config';
 import { retrieveData, storeData, storePlainText } from '../store/storage';
-import { NOT_LOGGED_IN, securedForm } from './client';
+import { clients, NOT_LOGGED_IN, REQUEST_TIMEOUT_MS, securedForm } from './client';
 import {
   secureDelete,
   secureFormPost,
@@ -183,6 +183,15 @@ describe('failures', () => {
     expect(outcome.error?.response?.status).toBe(401);
     expect(await retrieveData(STORE_LANGUAGE_KEY)).toBe('ar');
     expect(JSON.parse((await retrieveData(USER_OBJECT))!)).toEqual({ access_token: 'current-login' });
+  });
+
+  it('every request of the three clients goes out with the time-out, so an answer that never comes ends as a failure', async () => {
+    await api.storeLogin();
+    const timeouts = await Promise.all(
+      Object.values(clients).map((client) => client.get('/thing', { adapter: async (config) => Promise.reject(config) }).catch((config) => config.timeout)),
+    );
+    expect(REQUEST_TIMEOUT_MS).toBeGreaterThan(0);
+    expect(timeouts).toEqual([REQUEST_TIMEOUT_MS, REQUEST_TIMEOUT_MS, REQUEST_TIMEOUT_MS]);
   });
 
   it('a lost connection reaches onError as it is, with storage untouched', async () => {

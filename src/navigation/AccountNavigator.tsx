@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { translate } from '../i18n';
 import Settings from '../screens/Settings/Settings';
 import { useTheme } from '../theme/ThemeProvider';
-import { backArrowHeaderButton } from './headerButtons';
+import { backArrowHeaderButton, stackBackButton } from './headerButtons';
 import { onDemand } from './onDemand';
 import { AccountStackParamList } from './types';
 
@@ -16,7 +16,7 @@ const menuItemDefaults = onDemand(() => import('../screens/MenuItemDefaults/Menu
 export function AccountNavigator() {
   const { colors } = useTheme().style;
   return (
-    <Stack.Navigator initialRouteName="Settings">
+    <Stack.Navigator initialRouteName="Settings" screenOptions={{ headerLeft: stackBackButton }}>
       <Stack.Screen
         name="Settings"
         component={Settings}

@@ -16,6 +16,7 @@ import AdminUserForm from '../screens/AdminUserForm/AdminUserForm';
 import AdminUsers from '../screens/AdminUsers/AdminUsers';
 import { AdminTabNavigator } from './AdminTabNavigator';
 import { drawerButtonSlot } from './DrawerButton';
+import { stackBackButton } from './headerButtons';
 import { AdminStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AdminStackParamList>();
@@ -34,7 +35,7 @@ export function AdminNavigator() {
   const { state } = useContext(Context);
   if (!isAdministrator(state.user)) return <View style={styles.closed} testID="admin-closed" />;
   return (
-    <Stack.Navigator initialRouteName="AdminTabs">
+    <Stack.Navigator initialRouteName="AdminTabs" screenOptions={{ headerLeft: stackBackButton }}>
       <Stack.Screen name="AdminTabs" component={AdminTabNavigator} options={tabsOptions} />
       <Stack.Screen name="AdminUsers" component={AdminUsers} options={titled('Users')} />
       {/* The default header, titled by the route's name. */}

@@ -1,10 +1,13 @@
-import React from 'react';
+import React, { useContext, useEffect } from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useNavigation } from '@react-navigation/native';
+import { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import DrawerContent from '../components/DrawerContent/DrawerContent';
 import { layoutDirection } from '../platform/direction';
 import { HomeNavigator } from './HomeNavigator';
 import { onDemand } from './onDemand';
-import { DrawerParamList } from './types';
+import { Context } from '../store/globalStore';
+import { DrawerParamList, RootStackParamList } from './types';
 
 // The areas other than Home arrive when first opened.
 const adminArea = onDemand(() => import('./AdminNavigator'), (module) => module.AdminNavigator);
@@ -16,6 +19,15 @@ const Drawer = createDrawerNavigator<DrawerParamList, 'MainDrawer'>();
 
 /** The side drawer after login; each route is a whole area that draws its own header. */
 export function DrawerNavigator() {
+  const { state } = useContext(Context);
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  // Browser Back after a logout, or a stale navigation state, leads here without a login: the
+  // login screens show instead, and no screen behind the login mounts to send a call.
+  const loggedIn = typeof state.user?.access_token === 'string' && state.user.access_token !== '';
+  useEffect(() => {
+    if (!loggedIn) navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+  }, [loggedIn, navigation]);
+  if (!loggedIn) return null;
   return (
     <Drawer.Navigator
       id="MainDrawer"

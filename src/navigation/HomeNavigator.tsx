@@ -5,6 +5,7 @@ import { useTheme } from '../theme/ThemeProvider';
 import { ThemePalette } from '../theme/palettes';
 import Home from '../screens/Home/Home';
 import { drawerButtonSlot } from './DrawerButton';
+import { stackBackButton } from './headerButtons';
 import { onDemand } from './onDemand';
 import { HomeStackParamList } from './types';
 
@@ -41,7 +42,7 @@ const serviceHeader = (colors: ThemePalette, titleKey: string): NativeStackNavig
 export function HomeNavigator() {
   const { colors } = useTheme().style;
   return (
-    <Stack.Navigator initialRouteName="Home">
+    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerLeft: stackBackButton }}>
       <Stack.Screen name="Home" component={Home} options={homeOptions} />
       <Stack.Screen
         name="EventTabs"

@@ -4,7 +4,7 @@ import { NavigationProp, ParamListBase, useNavigation } from '@react-navigation/
 import { translate } from '../i18n';
 import { layoutDirection } from '../platform/direction';
 import { DrawerButton } from './DrawerButton';
-import { HeaderIconButton } from './HeaderIconButton';
+import { HeaderGlyph, HeaderIconButton } from './HeaderIconButton';
 
 export { HeaderIconButton } from './HeaderIconButton';
 export type { HeaderGlyph, HeaderIconButtonProps } from './HeaderIconButton';
@@ -18,13 +18,16 @@ export function goBackOrHome(navigation: Pick<NavigationProp<ParamListBase>, 'ca
   else navigation.navigate('HomeNavigator');
 }
 
+/** A back arrow points to the start side: the right in right-to-left layout. */
+export const backArrowGlyph = (): HeaderGlyph => (layoutDirection.isRtl() ? 'arrow-right' : 'arrow-left');
+
 /** The back arrow of a header, pointing the way the layout reads back; it runs `goBackOrHome`. */
-export function BackArrowButton({ color }: { color: string }) {
+export function BackArrowButton({ color, testID = 'area-back-button' }: { color: string; testID?: string }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <HeaderIconButton
-      testID="area-back-button"
-      glyph={layoutDirection.isRtl() ? 'arrow-right' : 'arrow-left'}
+      testID={testID}
+      glyph={backArrowGlyph()}
       color={color}
       label={translate('back')}
       onPress={() => goBackOrHome(navigation)}
@@ -43,4 +46,12 @@ export function areaHeaderButton({ tintColor }: { tintColor?: string } = {}) {
 /** The back arrow on every platform, for a stack whose first screen leads back (the `headerLeft` slot). */
 export function backArrowHeaderButton({ tintColor }: { tintColor?: string } = {}) {
   return <BackArrowButton color={tintColor ?? '#000000'} />;
+}
+
+/**
+ * A stack's own back control, for its `screenOptions`: the same 44 x 44 arrow as the areas' in
+ * place of the navigator's smaller default, on every screen that has somewhere to go back to.
+ */
+export function stackBackButton({ tintColor, canGoBack }: { tintColor?: string; canGoBack?: boolean }) {
+  return canGoBack ? <BackArrowButton color={tintColor ?? '#000000'} testID="header-back" /> : null;
 }

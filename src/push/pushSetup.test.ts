@@ -1,8 +1,10 @@
 import { Alert } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { logout } from '../components/DrawerContent/logout';
 import { callAndWait, withStandIn } from '../../jest/withStandIn';
 import { fakePush } from '../../jest/fakePush';
 import { DEVICE_TOKEN_KEY, USER_OBJECT } from '../store/config';
-import { deleteData, retrieveJson, storeData } from '../store/storage';
+import { retrieveJson, storeData } from '../store/storage';
 import { push } from '../platform/push';
 import { ActionList } from '../store/actionTypes';
 import { reducer } from '../store/reducer';
@@ -94,23 +96,33 @@ describe('push set-up on Home', () => {
     expect(registrations()).toHaveLength(0);
   });
 
-  it('does not write back a login that was closed while the token was on its way', async () => {
+  it.each([
+    ['the token is on its way', 'token'],
+    ['the token is being stored on the phone', 'storage'],
+  ])('does not write back a login that was closed while %s', async (_name, held) => {
     const user = { name: 'Amina', its_number: '30000001', access_token: 'demo-token-member' };
     const base = globalStore({ user });
     const store = { updateState: base.updateState, get state(): GlobalState { return base.current; } };
-    let deliverToken: (token: string) => void = () => undefined;
-    jest.spyOn(push, 'getToken').mockImplementationOnce(() => new Promise((resolve) => (deliverToken = resolve)));
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    if (held === 'token') {
+      jest.spyOn(push, 'getToken').mockImplementationOnce(() => gate.then(() => 'push-token-1'));
+    } else {
+      const write = AsyncStorage.setItem;
+      jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce((key, value) => gate.then(() => write(key, value)));
+    }
     await storeData(USER_OBJECT, user);
     const running = pnSetup(store);
-    // Logout: the stored login goes and the store is emptied before the token arrives.
-    await deleteData(USER_OBJECT);
-    store.updateState([{ type: 'RESET_STATE' }]);
-    deliverToken('push-token-1');
+    await settle();
+    // Logout: the stored login goes and the store is emptied while the set-up waits.
+    await logout(store, () => undefined);
+    release();
     await running;
     await settle();
     expect(base.current.user).toBeUndefined();
     expect(await retrieveJson(USER_OBJECT)).toBeNull();
     expect(await retrieveJson(DEVICE_TOKEN_KEY)).toBe('push-token-1');
+    expect(registrations()).toHaveLength(0);
   });
 
   it('registers nothing for a login that another replaced while the token was on its way', async () => {

@@ -6,7 +6,7 @@ import { ActionList, UpdateState } from '../store/actionTypes';
 import { setProp } from '../store/actions';
 import { DEVICE_TOKEN_KEY, USER_OBJECT } from '../store/config';
 import { GlobalState } from '../store/globalStore';
-import { currentLoginGeneration } from '../store/loginGeneration';
+import { whileSameLogin } from '../store/loginGeneration';
 import { retrieveJson, storeData } from '../store/storage';
 import { asRec } from '../utils/record';
 import { sharedListener } from './sharedListener';
@@ -48,9 +48,11 @@ export async function initPushNotifications(updateGlobal: UpdateState): Promise<
     if (!(await push.requestPermission())) return;
     // Goes on whatever the answer: the token is kept for the login either way.
     if (push.needsNotificationPermission()) await push.requestNotificationPermission();
+    // A login or logout meanwhile has its own token to hold.
+    const writeGlobal = whileSameLogin(updateGlobal);
     const token = await push.getToken();
     if (!token) return;
-    updateGlobal(setDeviceToken(token));
+    writeGlobal(setDeviceToken(token));
     await storeData(DEVICE_TOKEN_KEY, token);
   } catch (error) {
     endSilently('push set-up', error);
@@ -66,7 +68,8 @@ export async function initPushNotifications(updateGlobal: UpdateState): Promise<
 export async function pnSetup(global: GlobalStore): Promise<void> {
   try {
     const atMount = global.state;
-    const generation = currentLoginGeneration();
+    // The writes after the last await run only while the login of the mount is still in use.
+    const duringLogin = whileSameLogin((write: () => void) => write());
     const itsNumber = itsNumberOf(atMount.user) ?? itsNumberOf(atMount.tenatUserInfo);
     if (!(await push.requestPermission())) return;
     if (push.needsNotificationPermission()) {
@@ -74,19 +77,19 @@ export async function pnSetup(global: GlobalStore): Promise<void> {
       if (!granted) return;
     }
     const token = await push.getToken();
-    // After a logout, or a logout and another login, meanwhile: the token is the phone's, but
-    // the login it was asked for is gone, so neither its record nor the server hears of it.
-    const sameLogin = currentLoginGeneration() === generation;
-    const user = sameLogin ? global.state.user : undefined;
-    const actions = setDeviceToken(token);
+    // The token is the phone's: it is kept whoever is logged in by now.
     await storeData(DEVICE_TOKEN_KEY, token);
-    if (user) {
-      const updated = { ...user, device_token: token };
-      actions.push(setProp<GlobalState>('user', updated));
-      await storeData(USER_OBJECT, updated);
-    }
-    global.updateState(actions);
-    if (token && sameLogin) registerToken(token, itsNumber);
+    duringLogin(() => {
+      const user = global.state.user;
+      const actions = setDeviceToken(token);
+      if (user) {
+        const updated = { ...user, device_token: token };
+        actions.push(setProp<GlobalState>('user', updated));
+        void storeData(USER_OBJECT, updated);
+      }
+      global.updateState(actions);
+      if (token) registerToken(token, itsNumber);
+    });
   } catch (error) {
     endSilently('push set-up', error);
   }

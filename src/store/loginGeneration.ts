@@ -23,8 +23,14 @@ export function nextLoginGeneration(): ActionList {
  * every reply; use it for other late work (a stored read, a picker) that writes into state.
  */
 export function whileSameLogin<A extends unknown[]>(callback: (...args: A) => void): (...args: A) => void {
-  const generation = current;
+  const isSame = sameLoginCheck();
   return (...args: A) => {
-    if (generation === current) callback(...args);
+    if (isSame()) callback(...args);
   };
+}
+
+/** The check behind `whileSameLogin`, for work that awaits between its writes: true while the login it was made under is in use. */
+export function sameLoginCheck(): () => boolean {
+  const generation = current;
+  return () => generation === current;
 }

@@ -1,5 +1,4 @@
 import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
-import { StateTree } from './actionTypes';
 
 type Job<S> = (state: S) => void;
 
@@ -8,7 +7,7 @@ type Job<S> = (state: S) => void;
  * (a reply that lands just after another reply's writes reads the list those writes made).
  * Jobs of a screen that has gone away do not run: its state is gone with it.
  */
-export function useLatestState<S extends StateTree>(state: S): (job: Job<S>) => void {
+export function useLatestState<S extends object>(state: S): (job: Job<S>) => void {
   const jobs = useRef<Job<S>[]>([]);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
 

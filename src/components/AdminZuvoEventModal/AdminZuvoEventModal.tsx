@@ -87,10 +87,12 @@ export function AdminZuvoEventModal(props: AdminZuvoEventModalProps) {
               testID="event-form-cancel"
               accessibilityRole="button"
               accessibilityLabel="Cancel"
+              accessibilityState={{ disabled: form.isSaving, busy: form.isSaving }}
+              disabled={form.isSaving}
               onPress={form.close}
               style={({ pressed }) => [styles.button, styles.cancel, pressed ? styles.pressed : null]}
             >
-              <Text style={styles.buttonText}>Cancel</Text>
+              <Text style={[styles.buttonText, form.isSaving ? styles.savingText : null]}>Cancel</Text>
             </Pressable>
             <Pressable
               testID="event-form-submit"

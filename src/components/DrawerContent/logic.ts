@@ -1,7 +1,8 @@
-import { useContext, useRef } from 'react';
+import { useContext } from 'react';
 import { DrawerContentComponentProps, DrawerStatusContext } from '@react-navigation/drawer';
 import { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { langCode } from '../../i18n';
+import { useSingleFlight } from '../../lists/useSingleFlight';
 import { RootStackParamList } from '../../navigation/types';
 import { appVersion } from '../../platform/appVersion';
 import { API_HOST, environment } from '../../store/config';
@@ -12,7 +13,7 @@ import { logout } from './logout';
 
 export default function useDrawerContentLogic({ navigation, state: drawerState }: Pick<DrawerContentComponentProps, 'navigation' | 'state'>) {
   const global = useContext(Context);
-  const loggingOut = useRef(false);
+  const loggingOut = useSingleFlight();
   const focused = focusedRoute(drawerState);
   // Outside a drawer (the panel alone) there is no status: the panel counts as open.
   const closed = useContext(DrawerStatusContext) === 'closed';
@@ -25,16 +26,8 @@ export default function useDrawerContentLogic({ navigation, state: drawerState }
   const toLogin = () =>
     navigation.getParent<NativeStackNavigationProp<RootStackParamList>>()?.reset({ index: 0, routes: [{ name: 'Login' }] });
 
-  const startLogout = async () => {
-    // A second tap while the first logout runs would ask the server twice.
-    if (loggingOut.current) return;
-    loggingOut.current = true;
-    try {
-      await logout(global, toLogin);
-    } finally {
-      loggingOut.current = false;
-    }
-  };
+  // A second tap while the first logout runs would ask the server twice.
+  const startLogout = () => loggingOut.run((done) => void logout(global, toLogin).finally(done));
 
   return {
     card: houseCardTexts(global.state.tenatUserInfo, langCode()),

@@ -4,7 +4,7 @@ import { UpdateState } from '../../store/actionTypes';
 import { resetState } from '../../store/actions';
 import { DEVICE_TOKEN_KEY, USER_OBJECT } from '../../store/config';
 import { GlobalState } from '../../store/globalStore';
-import { nextLoginGeneration } from '../../store/loginGeneration';
+import { nextLoginGeneration, sameLoginCheck } from '../../store/loginGeneration';
 import { deleteData, retrieveJson } from '../../store/storage';
 import { logoutItsNumber, logoutPushToken, nonEmpty } from './logoutValues';
 import { asRec } from '../../utils/record';
@@ -23,6 +23,8 @@ export interface LogoutStore {
 export async function logout({ state, updateState }: LogoutStore, toLogin: () => void): Promise<void> {
   // From here on, replies to requests of the login being closed are dropped.
   const endOfLogin = nextLoginGeneration();
+  // A login begun during the awaits below keeps its stored login and its store.
+  const isSameLogin = sameLoginCheck();
   const token = await logoutPushToken(state.user, state.device_token, () => retrieveJson<unknown>(DEVICE_TOKEN_KEY));
   const itsNumber = logoutItsNumber(state.tenatUserInfo, state.user);
   // Read before the stored login is deleted below; the request carries it whatever storage holds then.
@@ -39,7 +41,9 @@ export async function logout({ state, updateState }: LogoutStore, toLogin: () =>
     // The usual case where no push token was ever given (the browser, a refused permission): no warning.
     console.log('logout: no push token, ITS number or login known; the server is not asked to forget a token');
   }
+  if (!isSameLogin()) return;
   await deleteData(USER_OBJECT);
+  if (!isSameLogin()) return;
   updateState([resetState()]);
   // Apart: a reset drops whatever follows it in the same list.
   updateState(endOfLogin);

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Keyboard, NativeSyntheticEvent, TextInput, TextInputKeyPressEventData, View } from 'react-native';
 import { layoutDirection } from '../../platform/direction';
-import { applyOtpChange, backspaceFocus, otpSlots } from './otpRules';
+import { applyOtpChange, backspaceFocus, OTP_LENGTH, otpSlots } from './otpRules';
 import styles from './styles';
 
 /** How long after a paste the focus moves, so the boxes have taken the new code first. */
@@ -10,10 +10,12 @@ export const PASTE_FOCUS_DELAY_MS = 50;
 export interface OTPComponentProps {
   enteredOTP: string;
   setEnteredOTP: (code: string) => void;
+  /** The keyboard's submit key (Enter in a browser) with the whole code typed. */
+  onSubmitCode?: () => void;
 }
 
 /** The six-box code input; in a right-to-left language the boxes run from the right. */
-export function OTPComponent({ enteredOTP, setEnteredOTP }: OTPComponentProps) {
+export function OTPComponent({ enteredOTP, setEnteredOTP, onSubmitCode }: OTPComponentProps) {
   const inputs = useRef<(TextInput | null)[]>([]);
   const pasteTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -49,6 +51,10 @@ export function OTPComponent({ enteredOTP, setEnteredOTP }: OTPComponentProps) {
     inputs.current[target]?.focus();
   };
 
+  const submit = () => {
+    if (enteredOTP.length === OTP_LENGTH) onSubmitCode?.();
+  };
+
   return (
     <View style={[styles.row, { direction: layoutDirection.isRtl() ? 'rtl' : 'ltr' }]} testID="otp-boxes">
       {otpSlots(enteredOTP).map((char, index) => (
@@ -64,6 +70,7 @@ export function OTPComponent({ enteredOTP, setEnteredOTP }: OTPComponentProps) {
           value={char}
           onChangeText={(text) => handleChange(index, text)}
           onKeyPress={(event) => handleKeyPress(index, event)}
+          onSubmitEditing={submit}
           keyboardType="number-pad"
           maxLength={6}
           textAlign="center"

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { Switch, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { SwitchControl } from '../../platform/SwitchControl';
 import { primaryColor } from '../../theme/colors';
 import { SpinnerComponent } from '../SpinnerComponent';
 import { switchColors } from './logic';
@@ -14,9 +15,6 @@ export interface SettingsSubsectionProps {
   testID?: string;
 }
 
-/** The browser's switch draws an on thumb in a colour of its own unless told. */
-const webThumb = (color: string) => ({ activeThumbColor: color }) as object;
-
 /** One switch row: its title and, at the end, the switch, or a small spinner while its save runs. */
 function SettingsSubsection({ title, loading, value, onChange, disabled = false, testID }: SettingsSubsectionProps) {
   const colors = switchColors(disabled);
@@ -29,16 +27,15 @@ function SettingsSubsection({ title, loading, value, onChange, disabled = false,
         {loading ? (
           <SpinnerComponent color={primaryColor} />
         ) : (
-          <Switch
+          <SwitchControl
             testID={testID ? `${testID}-switch` : undefined}
-            accessibilityLabel={title}
+            label={title}
             value={value}
             disabled={disabled}
-            accessibilityState={{ disabled }}
             onValueChange={onChange}
-            trackColor={{ true: colors.trackOn, false: colors.trackOff }}
+            trackOnColor={colors.trackOn}
+            trackOffColor={colors.trackOff}
             thumbColor={colors.thumb}
-            {...webThumb(colors.thumb)}
           />
         )}
       </View>

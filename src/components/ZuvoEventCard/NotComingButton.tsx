@@ -6,12 +6,14 @@ import styles from './styles';
 interface NotComingButtonProps {
   disabled: boolean;
   onPress: () => void;
+  onBlur?: () => void;
+  nativeID?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** "Not coming" in white on red; grey and half seen while disabled. */
-export function NotComingButton({ disabled, onPress, style, testID }: NotComingButtonProps) {
+export function NotComingButton({ disabled, onPress, onBlur, nativeID, style, testID }: NotComingButtonProps) {
   return (
     <Pressable
       testID={testID}
@@ -19,6 +21,8 @@ export function NotComingButton({ disabled, onPress, style, testID }: NotComingB
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
+      onBlur={onBlur}
+      nativeID={nativeID}
       style={[styles.notComing, style, disabled && styles.notComingDisabled]}
     >
       <Text style={styles.buttonText}>{translate('notComing')}</Text>

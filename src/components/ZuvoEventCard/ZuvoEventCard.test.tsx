@@ -144,6 +144,21 @@ describe('ZuvoEventCard count field', () => {
     expect(updateCount).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['lands: one save, of 0', true, 0],
+    ['is let go elsewhere: the typed count is saved once the focus leaves the button', false, 5],
+  ])('"Not coming" pressed while the count is being typed, the field losing its focus to it, %s', (_name, lands, count) => {
+    const { updateCount } = renderList([{ id: 2, name: 'Lunch', count: 3 }]);
+    const field = card(2).getByLabelText('Lunch');
+    const button = card(2).getByTestId('event-not-coming');
+    fireEvent.changeText(field, '5');
+    // As a browser tells it: the field's focus goes to the button, then the press lands or not.
+    fireEvent(field, 'blur', { nativeEvent: { relatedTarget: { id: button.props.nativeID } } });
+    if (lands) fireEvent.press(button);
+    fireEvent(button, 'blur');
+    expect(updateCount.mock.calls).toEqual([[0, expect.objectContaining({ id: 2, count })]]);
+  });
+
   it('typing into one card redraws no other card', () => {
     renderList(ROWS);
     const before = drawingsOf(2);

@@ -63,7 +63,14 @@ function ZuvoEventCardView(props: ZuvoEventCardProps) {
         <View style={styles.spinnerRow}>{logic.saving ? <SpinnerComponent color={primaryColor} /> : null}</View>
         {logic.countError !== '' ? <Text style={styles.redLine}>{logic.countError}</Text> : null}
         {isPrevious ? null : (
-          <NotComingButton testID="event-not-coming" disabled={notComingOff} onPress={logic.notComing} style={styles.notComingSingle} />
+          <NotComingButton
+            testID="event-not-coming"
+            disabled={notComingOff}
+            onPress={logic.notComing}
+            nativeID={logic.notComingId}
+            onBlur={logic.notComingBlur}
+            style={styles.notComingSingle}
+          />
         )}
       </>
     );

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, LayoutAnimation, Platform, TextInput, UIManager } from 'react-native';
+import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { Animated, type BlurEvent, Easing, LayoutAnimation, Platform, TextInput, UIManager } from 'react-native';
 import { ZuvoEvent } from '../../api/eventTypes';
 import { useTranslate } from '../../i18n';
 import { UpdateState } from '../../store/actionTypes';
@@ -30,6 +30,12 @@ export interface ZuvoEventCardProps {
 }
 
 const useNativeDriver = Platform.OS !== 'web';
+
+/** Whether the focus a field loses goes to the element of `id`; only the browser tells. */
+function focusGoesTo(blur: BlurEvent, id: string): boolean {
+  const next = (blur.nativeEvent as { relatedTarget?: { id?: unknown } | null }).relatedTarget;
+  return next?.id === id;
+}
 const BOUNCE_MS = 180;
 const TURN_MS = 200;
 
@@ -100,8 +106,18 @@ export default function useZuvoEventCardLogic(props: ZuvoEventCardProps) {
   const changeText = (text: string) =>
     updateState([rowProp(prefix, 'countError', ''), rowProp(prefix, 'count', text), rowProp(prefix, 'showButton', true)]);
 
-  const endEditing = () => {
+  // In the browser a press on "Not coming" takes the focus from the count field before it lands:
+  // that press is the answer, so the field's end of editing sends nothing then. Should the press
+  // not land, the focus leaving the button sends the field's count after all.
+  const notComingId = useId();
+  const leftForNotComing = useRef<(() => void) | null>(null);
+
+  const endEditing = (blur?: BlurEvent) => {
     if (!fieldEditable) return;
+    if (blur !== undefined && focusGoesTo(blur, notComingId)) {
+      leftForNotComing.current = () => endEditing();
+      return;
+    }
     const outcome = endEditingOutcome(event, values.quota);
     if (outcome.kind === 'overQuota') {
       updateState([
@@ -116,7 +132,13 @@ export default function useZuvoEventCardLogic(props: ZuvoEventCardProps) {
     }
   };
 
+  const notComingBlur = () => {
+    const leave = leftForNotComing.current;
+    leftForNotComing.current = null;
+    leave?.();
+  };
   const notComing = () => {
+    leftForNotComing.current = null;
     if (values.locked || saving) return;
     updateCount?.(index, { ...event, count: 0, countError: '' });
   };
@@ -140,6 +162,8 @@ export default function useZuvoEventCardLogic(props: ZuvoEventCardProps) {
     // "Done" only leaves the field; leaving it is the one place a count is saved.
     submitEditing: () => field.current?.blur(),
     notComing,
+    notComingId,
+    notComingBlur,
     openDetails,
   };
 }

@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert, Modal } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { globalProbe, renderAdminArea } from '../../../jest/adminRoot';
 import { withStandIn } from '../../../jest/withStandIn';
@@ -163,6 +163,27 @@ describe('AdminEvents', () => {
     await waitFor(() => expect(screen.getByTestId(`admin-event-${last}-title`)).toHaveTextContent('Dinner Reloaded'));
     expect(cardIds()).toEqual(ids.slice(1));
     expect(button(last, 'reload')).toBeTruthy();
+  });
+
+  it("a late save of an earlier opening of the form leaves the next opening and its typed name alone", async () => {
+    await openList(10);
+    const [first] = cardIds();
+    fireEvent.press(button(first, 'edit')!);
+    const release = await api.holdNextReply('/events/admin/cs', () => fireEvent.press(screen.getByTestId('event-form-submit')));
+    // Both buttons say why they do nothing while the save runs.
+    for (const id of ['event-form-submit', 'event-form-cancel']) {
+      expect(screen.getByTestId(id)).toBeDisabled();
+      expect(screen.getByTestId(id)).toBeBusy();
+    }
+    // The system's back still closes the sheet.
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    fireEvent.press(screen.getByTestId('admin-event-add'));
+    fireEvent.changeText(screen.getByTestId('event-form-name'), 'Brunch');
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByTestId('event-form-submit')).toBeEnabled());
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    expect(screen.getByTestId('event-form-title')).toHaveTextContent('New Event');
+    expect(screen.getByTestId('event-form-name')).toHaveProp('value', 'Brunch');
   });
 
   it('the bell asks first and reminds after YES; statistics and end write currentEvent, end opening nothing', async () => {

@@ -15,7 +15,9 @@ import { logFailure } from '../../api/failureLog';
 import { isCutOffSet } from '../../components/AdminZuvoEventCard/cardRules';
 import { useTranslate } from '../../i18n';
 import { readBesidePage } from '../../lists/pageReaders';
+import { useNewestOnly } from '../../lists/newestOnly';
 import { usePagedList } from '../../lists/usePagedList';
+import { useSingleFlight } from '../../lists/useSingleFlight';
 import { deleteProp, setProp } from '../../store/actions';
 import { ActionList } from '../../store/actionTypes';
 import { Context } from '../../store/globalStore';
@@ -234,34 +236,44 @@ export default function useAdminEventsLogic(navigation: AdminEventsNavigation) {
     resetNewZuvoEvent();
   }, [updateState, resetNewZuvoEvent]);
 
-  // Set at once, so a second press before the drawn button is disabled sends nothing.
-  const saving = useRef(false);
+  // Each showing of the form is an opening of its own: a save closes only the opening it was
+  // pressed in, so a late reply of an earlier one leaves the form opened since, and its text, alone.
+  const openings = useNewestOnly();
+  useLayoutEffect(() => {
+    if (!state.isNewModalOpen) openings.drop();
+  }, [state.isNewModalOpen, openings]);
+
+  // One save at a time, whichever opening it came from.
+  const { run: runSave } = useSingleFlight();
   const addNewAdminZuvoEvent = useCallback(
-    (form: ZuvoEventForm) => {
-      if (saving.current) return;
-      const errors = checkEventForm(form);
-      updateState([set('newEvent.errors', errors)]);
-      if (!formPasses(errors)) return;
-      saving.current = true;
-      updateState([set('isSaving', true)]);
-      createEvent<AdminEventReply>(
-        eventSaveBody(form),
-        (reply) => {
-          const saved = eventOfReply(reply);
-          withLatest((latest) => {
-            const rows = placeSavedEvent(rowsOf(latest), saved, form.id);
-            const placed: ActionList = rows === null ? [] : [latest.events ? set(ROWS, rows) : set('events', { data: rows })];
-            updateState([set('isNewModalOpen', false), ...placed]);
-          });
-        },
-        failed,
-        () => {
-          saving.current = false;
-          updateState([set('isSaving', false)]);
-        },
-      );
-    },
-    [updateState, withLatest, failed],
+    (form: ZuvoEventForm) =>
+      runSave((done) => {
+        const errors = checkEventForm(form);
+        updateState([set('newEvent.errors', errors)]);
+        if (!formPasses(errors)) {
+          done();
+          return;
+        }
+        const sameOpening = openings.current();
+        updateState([set('isSaving', true)]);
+        createEvent<AdminEventReply>(
+          eventSaveBody(form),
+          (reply) => {
+            const saved = eventOfReply(reply);
+            withLatest((latest) => {
+              const rows = placeSavedEvent(rowsOf(latest), saved, form.id);
+              const placed: ActionList = rows === null ? [] : [latest.events ? set(ROWS, rows) : set('events', { data: rows })];
+              updateState([...(sameOpening() ? [set('isNewModalOpen', false)] : []), ...placed]);
+            });
+          },
+          failed,
+          () => {
+            done();
+            updateState([set('isSaving', false)]);
+          },
+        );
+      }),
+    [runSave, openings, updateState, withLatest, failed],
   );
 
   const rows = rowsOf(state);

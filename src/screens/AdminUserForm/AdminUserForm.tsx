@@ -1,11 +1,12 @@
 import React from 'react';
-import { KeyboardTypeOptions, Pressable, ScrollView, Switch, Text, View, ViewStyle } from 'react-native';
+import { KeyboardTypeOptions, Pressable, ScrollView, Text, View, ViewStyle } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { DropdownComponent } from '../../components/DropdownComponent/DropdownComponent';
 import { SpinnerComponent } from '../../components/SpinnerComponent';
 import { TextField } from '../../components/TextField/TextField';
 import { AdminStackParamList } from '../../navigation/types';
+import { SwitchControl } from '../../platform/SwitchControl';
 import { primaryColor, thirdColor } from '../../theme/colors';
 import { iconSize } from '../../theme/metrics';
 import useAdminUserFormLogic from './logic';
@@ -114,15 +115,9 @@ export default function AdminUserForm({ route, navigation }: Props) {
       )}
       <View style={[styles.row, styles.block]}>
         <Text style={styles.label}> Is HOH</Text>
-        <Switch
-          accessibilityLabel="Is HOH"
-          value={view.isHead}
-          onValueChange={logic.toggleHead}
-          trackColor={{ true: primaryColor }}
-          thumbColor={thirdColor}
-          style={styles.switch}
-          testID="is-hoh-switch"
-        />
+        <View style={styles.switch}>
+          <SwitchControl label="Is HOH" value={view.isHead} onValueChange={logic.toggleHead} trackOnColor={primaryColor} thumbColor={thirdColor} testID="is-hoh-switch" />
+        </View>
       </View>
       <View style={styles.actions}>
         <FormButton label="Save" colour={styles.save} disabled={saving} onPress={logic.saveUser} testID="user-save" />

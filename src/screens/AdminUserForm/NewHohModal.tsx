@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
-import { Modal, Pressable, Switch, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 import { DropdownComponent } from '../../components/DropdownComponent/DropdownComponent';
+import { SwitchControl } from '../../platform/SwitchControl';
 import { setProp } from '../../store/actions';
 import { useScreenState } from '../../store/useScreenState';
 import { primaryColor, secondaryColor, thirdColor } from '../../theme/colors';
@@ -58,15 +59,17 @@ export function NewHohModal(props: NewHohModalProps) {
         <View style={styles.dialogBox} testID="new-hoh-modal">
           <View style={styles.dialogRow}>
             <Text style={styles.dialogDanger}>Delete All Children</Text>
-            <Switch
-              accessibilityLabel="Delete All Children"
-              value={dialog.deleteChildren}
-              onValueChange={setDeleteChildren}
-              trackColor={{ false: secondaryColor, true: primaryColor }}
-              thumbColor={thirdColor}
-              style={styles.switch}
-              testID="delete-children-switch"
-            />
+            <View style={styles.switch}>
+              <SwitchControl
+                label="Delete All Children"
+                value={dialog.deleteChildren}
+                onValueChange={setDeleteChildren}
+                trackOnColor={primaryColor}
+                trackOffColor={secondaryColor}
+                thumbColor={thirdColor}
+                testID="delete-children-switch"
+              />
+            </View>
           </View>
           {!dialog.deleteChildren ? (
             <View>

@@ -16,7 +16,7 @@ export default StyleSheet.create({
   error: { color: 'red', marginTop: 4 },
   label: { fontWeight: 'bold', color: primaryColor, fontSize: 20 },
   picker: { minHeight: 48, borderBottomWidth: 1, borderBottomColor: thirdColor, marginTop: 6 },
-  switch: { marginStart: 12, minWidth: 44, minHeight: 44 },
+  switch: { marginStart: 12 },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', width: deviceWindow.width * 0.95, marginTop: 20 },
   button: { minWidth: 120, minHeight: 44, paddingHorizontal: 20, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   save: { backgroundColor: primaryColor },

@@ -32,15 +32,9 @@ export default function ChatContainer({ messages = EMPTY, onSendMessage, loadMor
   const list = useRef<FlatList<ChatMessage>>(null);
   const sorted = useMemo(() => sortMessages(messages), [messages]);
 
-  // Only a member's own scrolling asks for more: the list's first showing and its own scroll to
-  // the newest message reach the end too.
-  const dragged = useRef(false);
-  const onScrollBeginDrag = useCallback(() => {
-    dragged.current = true;
-  }, []);
-  const onEndReached = useCallback(() => {
-    if (dragged.current) loadMoreMessages?.();
-  }, [loadMoreMessages]);
+  // Reaching the end, by scrolling, by a wheel or by the list's own scroll to the newest message,
+  // asks for more; the screen runs one such request at a time.
+  const onEndReached = useCallback(() => loadMoreMessages?.(), [loadMoreMessages]);
 
   const renderItem = useCallback<ListRenderItem<ChatMessage>>(
     ({ item }) => (
@@ -77,7 +71,6 @@ export default function ChatContainer({ messages = EMPTY, onSendMessage, loadMor
         maxToRenderPerBatch={12}
         windowSize={8}
         onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
-        onScrollBeginDrag={onScrollBeginDrag}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.2}
         refreshControl={onRefresh ? listRefreshControl({ refreshing, onRefresh, color: primaryColor, label: translate('refresh') }) : undefined}

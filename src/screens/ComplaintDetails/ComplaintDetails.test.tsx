@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { withStandIn } from '../../../jest/withStandIn';
 import { houseComplaints } from '../../../server/routes/complaints';
-import { COMPLAINT_EVENT_ID } from '../../../server/seed';
+import { COMPLAINT_EVENT_ID, QKT_COMPLAINT_DAY_ID } from '../../../server/seed';
 import { ComplaintRecord } from '../../api/eventTypes';
 import { HomeStackParamList } from '../../navigation/types';
 import ComplaintDetails from './ComplaintDetails';
@@ -32,6 +32,17 @@ function open(params: HomeStackParamList['ComplaintDetails']) {
     </>,
   );
 }
+
+/** The member house's seeded kitchen-service complaint, which reloads by its day. */
+const seededDayComplaint = () =>
+  (houseComplaints(api.db(), 1, { qktId: QKT_COMPLAINT_DAY_ID }) as unknown as ComplaintRecord[]).find((complaint) => complaint.id === 3)!;
+
+/** Lets a held reply land, with its callbacks and their drawing. */
+const land = (release: () => void) =>
+  act(async () => {
+    release();
+    await new Promise((resolve) => setImmediate(resolve));
+  });
 
 const posts = () => api.requests().filter((request) => request.url === ACTIVITY);
 const bubbles = () => screen.getAllByTestId(/^chat-message-/);
@@ -121,6 +132,30 @@ describe('ComplaintDetails', () => {
         { filters: [{ id: 'qkt_id', value: 7, operator: 'like' }], sort: [{ id: 'created_at', order: 'desc' }], pageSize: 9999 },
       ],
     ]);
+  });
+
+  it.each([
+    ['a reload that finds the message before its send has answered shows it once', 'post'],
+    ['a reload begun before a send ended, landing after it, keeps the message', 'reload'],
+  ])('%s', async (_name, heldFirst) => {
+    open({ item: seededDayComplaint(), imagesCount: 1, complaintId: 3 });
+    await screen.findByText('Thank you, we will check the oven.');
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'hi');
+    const sendHeld = () => api.holdNextReply('/complaints/activity', () => fireEvent.press(screen.getByTestId('chat-send')));
+    const reloadHeld = () => api.holdNextReply('qkts/house/complaints', () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh()));
+    if (heldFirst === 'post') {
+      const releasePost = await sendHeld();
+      await land(await reloadHeld());
+      expect(screen.getAllByText('hi')).toHaveLength(1);
+      await land(releasePost);
+    } else {
+      const releaseReload = await reloadHeld();
+      await land(await sendHeld());
+      await land(releaseReload);
+    }
+    expect(screen.getAllByText('hi')).toHaveLength(1);
+    expect(screen.queryByText('Sending...')).toBeNull();
+    expect(posts()).toHaveLength(1);
   });
 
   it('asks nothing for an event complaint, and a new message redraws no other bubble', async () => {

@@ -1,5 +1,5 @@
-import React, { useCallback } from 'react';
-import { FlatList, Image, ListRenderItem, Modal, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { FlatList, Image, LayoutChangeEvent, ListRenderItem, Modal, Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ComplaintImage } from '../../api/eventTypes';
 import styles from './styles';
@@ -11,13 +11,17 @@ const keyOf = (image: ComplaintImage, index: number) => String(image?.id ?? inde
 export default function Gallery({ images, onClose }: { images: ComplaintImage[]; onClose: () => void }) {
   const { width } = useWindowDimensions();
   const top = Math.max(useSafeAreaInsets().top, 12);
+  // A page of a horizontal list has no height of its own: it takes the list's, measured, so that
+  // each picture has a whole page to be fitted into.
+  const [pageHeight, setPageHeight] = useState(0);
+  const onListLayout = useCallback((event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height), []);
   const renderItem = useCallback<ListRenderItem<ComplaintImage>>(
     ({ item, index }) => (
-      <View style={[styles.galleryPage, { width }]}>
+      <View style={[styles.galleryPage, { width, height: pageHeight }]}>
         <Image source={{ uri: imageUri(item) }} style={styles.galleryImage} resizeMode="contain" accessibilityLabel={`Image ${index + 1} of ${images.length}`} />
       </View>
     ),
-    [width, images.length],
+    [width, pageHeight, images.length],
   );
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose} aria-label={`Images (${images.length})`}>
@@ -28,7 +32,7 @@ export default function Gallery({ images, onClose }: { images: ComplaintImage[];
             <Text style={styles.galleryCloseText}>X</Text>
           </Pressable>
         </View>
-        <FlatList data={images} keyExtractor={keyOf} renderItem={renderItem} horizontal pagingEnabled tabIndex={0} showsHorizontalScrollIndicator={false} style={{ flex: 1 }} />
+        <FlatList data={images} keyExtractor={keyOf} renderItem={renderItem} horizontal pagingEnabled tabIndex={0} showsHorizontalScrollIndicator={false} style={styles.galleryList} onLayout={onListLayout} />
         <View style={styles.galleryBottom}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.galleryBottomButton} testID="complaint-gallery-close">
             <Text style={styles.galleryCloseText}>Close</Text>

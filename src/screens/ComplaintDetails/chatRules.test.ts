@@ -1,4 +1,4 @@
-import { findComplaint, reloadedMessages, sortMessages } from './chatRules';
+import { ChatMessage, findComplaint, reloadedMessages, sortMessages, withSentMessage } from './chatRules';
 import { formatTimestamp } from './formatTimestamp';
 
 describe('sortMessages', () => {
@@ -15,11 +15,29 @@ describe('sortMessages', () => {
   });
 });
 
-describe('reloadedMessages', () => {
-  it('takes the server list and keeps this visit messages still sending or not sent', () => {
-    const shown = [{ id: 1 }, { id: 2, sendState: 'sending' as const }, { id: 3 }, { id: 4, sendState: 'failed' as const }];
-    expect(reloadedMessages({ complaint_activity: [{ id: 9 }] }, shown).map((message) => message.id)).toEqual([9, 2, 4]);
-    expect(reloadedMessages({}, []).length).toBe(0);
+describe('merging a reload with this visit', () => {
+  const server = (...ids: number[]) => ({ complaint_activity: ids.map((id) => ({ id, description: `m${id}` })) });
+  const own = (id: number, more: Record<string, unknown> = {}) => ({ id, isSelf: true, description: `own${id}`, ...more });
+
+  it.each([
+    ['keeps messages still sending or not sent', server(9), [{ id: 1 }, own(2, { sendState: 'sending' }), own(4, { sendState: 'failed' })], [9, 2, 4]],
+    ['keeps a sent message the reload lacks yet', server(9), [{ id: 9 }, own(2, { serverId: 10 })], [9, 2]],
+    ['shows a sent message once, as this visit\'s', server(9, 10), [own(2, { serverId: 10 })], [9, 2]],
+    [
+      'takes the copy of a message on its way by its words and sender, once',
+      { complaint_activity: [{ id: 9, name: 'Amina', description: 'hi' }, { id: 10, name: 'Amina', description: 'hi' }, { id: 11, name: 'Bilal', description: 'yo' }] },
+      [own(2, { sender: 'Amina', description: 'hi', sendState: 'sending' }), own(3, { sender: 'Amina', description: 'yo', sendState: 'sending' })],
+      [10, 11, 2, 3],
+    ],
+    ['takes an empty reload as it is', {}, [], []],
+  ])('%s', (_name, reloaded, shown, ids) => {
+    expect(reloadedMessages(reloaded, shown as ChatMessage[]).map((message) => message.id)).toEqual(ids);
+  });
+
+  it("marks a message sent under the server's id and drops a reload's copy of it", () => {
+    const shown: ChatMessage[] = [{ id: 9 }, { id: 10 }, own(2, { sendState: 'sending' })];
+    expect(withSentMessage(shown, 2, 10)).toEqual([{ id: 9 }, own(2, { serverId: 10 })]);
+    expect(withSentMessage(shown, 2, undefined)).toEqual([{ id: 9 }, { id: 10 }, own(2)]);
   });
 
   it('finds the complaint by its id as text', () => {

@@ -5,7 +5,12 @@ import { readDate } from '../../utils/readDate';
 export interface ChatMessage extends ComplaintActivityMessage {
   /** Absent once sent (and on every message from the server). */
   sendState?: 'sending' | 'failed';
+  /** A message of this visit, once sent: the server's id of it, when its reply named one. */
+  serverId?: number | string;
 }
+
+const isVisitMessage = (message: ChatMessage) => message.isSelf === true;
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** When a message was written: `created_at`, else `timestamp`. */
 export const messageTime = (message: ComplaintActivityMessage): unknown => message.created_at || message.timestamp;
@@ -22,10 +27,35 @@ export function sortMessages<T extends ComplaintActivityMessage>(messages: reado
   return [...dated, ...undated].map((entry) => entry.message);
 }
 
-/** The complaint's messages from a reload, followed by this visit's messages not yet sent. */
+/**
+ * The complaint's messages from a reload, merged by the server's id with this visit's messages:
+ * each of these stays (sending, failed, or sent but not in the reload yet, when the reload began
+ * before the send ended), and stands in for the server's copy of itself. A message still on its
+ * way has no server id yet: the reload's first unclaimed message of the same words and sender is
+ * taken for its copy.
+ */
 export function reloadedMessages(reloaded: ComplaintRecord | undefined, shown: readonly ChatMessage[]): ChatMessage[] {
-  const fromServer = Array.isArray(reloaded?.complaint_activity) ? reloaded.complaint_activity : [];
-  return [...fromServer, ...shown.filter((message) => message.sendState !== undefined)];
+  const fromServer: ChatMessage[] = Array.isArray(reloaded?.complaint_activity) ? reloaded.complaint_activity : [];
+  const visit = shown.filter(isVisitMessage);
+  const copies = new Set(fromServer.filter((message) => visit.some((own) => sameId(own.serverId, message.id))));
+  for (const own of visit) {
+    if (own.sendState !== 'sending') continue;
+    const copy = fromServer.find((message) => !copies.has(message) && message.description === own.description && message.name === own.sender);
+    if (copy) copies.add(copy);
+  }
+  return [...fromServer.filter((message) => !copies.has(message)), ...visit];
+}
+
+/** The messages once the visit's message `id` is sent as the server's `serverId`: a reload's copy of it goes. */
+export function withSentMessage(messages: readonly ChatMessage[], id: ChatMessage['id'], serverId: unknown): ChatMessage[] {
+  const known = typeof serverId === 'number' || typeof serverId === 'string' ? serverId : undefined;
+  return messages
+    .filter((message) => isVisitMessage(message) || !sameId(message.id, known))
+    .map((message) => {
+      if (message.id !== id || !isVisitMessage(message)) return message;
+      const { sendState: _sent, ...sent } = message;
+      return known === undefined ? sent : { ...sent, serverId: known };
+    });
 }
 
 /** The day's complaint that this screen shows, found by its id among the reloaded ones. */

@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useSingleFlight } from '../../lists/useSingleFlight';
+import { useStateRef } from '../../lists/useStateRef';
 import { useNavigation } from '@react-navigation/native';
 import { submitComplaint } from '../../api/events';
 import { ComplaintActivityMessage, ComplaintRecord } from '../../api/eventTypes';
@@ -11,12 +13,13 @@ import { mergeProp, setProp } from '../../store/actions';
 import { USER_OBJECT } from '../../store/config';
 import { whileSameLogin } from '../../store/loginGeneration';
 import { retrieveJson } from '../../store/storage';
+import { useLatestState } from '../../store/useLatestState';
 import { useScreenState } from '../../store/useScreenState';
 import { primaryColor } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { errorMessageHandle } from '../../utils/errorMessageHandle';
 import { errorToast } from '../../utils/toast';
-import { ChatMessage, findComplaint, reloadedMessages } from './chatRules';
+import { ChatMessage, findComplaint, reloadedMessages, withSentMessage } from './chatRules';
 import { ComplaintDetailsState, initialComplaintDetailsState } from './initialState';
 import { complaintDetailsHeader } from './screenHeader';
 
@@ -46,11 +49,9 @@ export default function useComplaintDetailsLogic({ item, imagesCount = 0, compla
   const [initialState] = useState(() => initialComplaintDetailsState(item?.complaint_activity));
   const [state, updateState] = useScreenState(initialState);
 
-  // Replies read the messages as they are when they arrive.
-  const stateNow = useRef(state);
-  useEffect(() => {
-    stateNow.current = state;
-  }, [state]);
+  // Replies read the messages as they are when they arrive; merges run on the list as next drawn.
+  const stateNow = useStateRef(state);
+  const withLatest = useLatestState(state);
 
   const setMessage = useCallback((messages: ChatMessage[]) => updateState([set('messages', messages)]), [updateState]);
 
@@ -68,7 +69,7 @@ export default function useComplaintDetailsLogic({ item, imagesCount = 0, compla
       const { sendState: _previous, ...message } = stateNow.current.messages[index];
       updateState([set(`messages.${index}`, sendState ? { ...message, sendState } : message)]);
     },
-    [updateState],
+    [stateNow, updateState],
   );
 
   // The newest post of each message decides what it shows.
@@ -81,11 +82,13 @@ export default function useComplaintDetailsLogic({ item, imagesCount = 0, compla
       submitComplaint(
         complaintId,
         message.description,
-        () => {
+        (reply) => {
           if (!isNewest()) return;
-          updateMessage(message.id, undefined);
+          // The server's id of the message: a reload's copy of it is this one.
+          const serverId = (reply?.data as { id?: unknown } | undefined)?.id;
+          withLatest((latest) => updateState([set('messages', withSentMessage(latest.messages, message.id, serverId))]));
           // The opening list's own record: the complaint opened again from it shows the message too.
-          const { sendState: _sent, ...sent } = message;
+          const [sent] = withSentMessage([message], message.id, serverId);
           if (Array.isArray(item.complaint_activity)) item.complaint_activity.push(sent);
           else item.complaint_activity = [sent];
         },
@@ -96,7 +99,7 @@ export default function useComplaintDetailsLogic({ item, imagesCount = 0, compla
         },
       );
     },
-    [complaintId, item, updateMessage],
+    [complaintId, item, updateMessage, updateState, withLatest],
   );
 
   // Ids are the sending time, raised past the last one so two sends in one millisecond differ.
@@ -118,7 +121,7 @@ export default function useComplaintDetailsLogic({ item, imagesCount = 0, compla
       post(message);
       return true;
     },
-    [complaintId, updateState, post],
+    [complaintId, stateNow, updateState, post],
   );
 
   /** Sends a message that failed once more; a message on its way is left to its post. */
@@ -129,28 +132,27 @@ export default function useComplaintDetailsLogic({ item, imagesCount = 0, compla
       updateMessage(id, 'sending');
       post(message);
     },
-    [updateMessage, post],
+    [stateNow, updateMessage, post],
   );
 
   const dayId = present(item?.qkt_id) ? item.qkt_id : qkt_id;
-  const reloading = useRef(false);
-  /** A kitchen-service complaint reloads its day's complaints; an event complaint asks nothing. */
+  const { run: runReload } = useSingleFlight();
+  /** A kitchen-service complaint reloads its day's complaints, one reload at a time; an event complaint asks nothing. */
   const loadMoreMessages = useCallback(() => {
-    if (!present(dayId) || !present(complaintId) || reloading.current) return;
-    reloading.current = true;
-    getQktComplaints<QktRowsData<ComplaintRecord>>(
-      dayComplaintsQuery(dayId as number | string),
-      0,
-      (reply) => {
-        const found = findComplaint(reply?.data?.data, complaintId as number | string);
-        if (found) updateState([set('messages', reloadedMessages(found, stateNow.current.messages))]);
-      },
-      (error) => logFailure('loadMoreMessages', error),
-      () => {
-        reloading.current = false;
-      },
+    if (!present(dayId) || !present(complaintId)) return;
+    runReload((done) =>
+      getQktComplaints<QktRowsData<ComplaintRecord>>(
+        dayComplaintsQuery(dayId as number | string),
+        0,
+        (reply) => {
+          const found = findComplaint(reply?.data?.data, complaintId as number | string);
+          if (found) withLatest((latest) => updateState([set('messages', reloadedMessages(found, latest.messages))]));
+        },
+        (error) => logFailure('loadMoreMessages', error),
+        done,
+      ),
     );
-  }, [dayId, complaintId, updateState]);
+  }, [dayId, complaintId, runReload, withLatest, updateState]);
 
   const onRefresh = useCallback(() => {
     updateState([set('refreshing', true)]);

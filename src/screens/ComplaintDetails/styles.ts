@@ -53,6 +53,7 @@ export default StyleSheet.create({
   galleryTitle: { color: '#ffffff', fontSize: 17, fontWeight: 'bold' },
   galleryClose: { width: 44, height: 44, borderRadius: 22, backgroundColor: 'rgba(255, 255, 255, 0.15)', alignItems: 'center', justifyContent: 'center' },
   galleryCloseText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  galleryList: { flex: 1 },
   galleryPage: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
   galleryImage: { width: '100%', height: '100%' },
   galleryBottom: { alignItems: 'center', paddingVertical: 16 },

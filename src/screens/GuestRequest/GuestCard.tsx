@@ -4,6 +4,7 @@ import Feather from '@expo/vector-icons/Feather';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { GuestRequestEntry } from '../../api/guestRequestTypes';
 import { SpinnerComponent } from '../../components/SpinnerComponent';
+import { layoutDirection } from '../../platform/direction';
 import { primaryColor } from '../../theme/colors';
 import { standard } from '../../theme/standard';
 import { useTheme } from '../../theme/ThemeProvider';
@@ -28,6 +29,8 @@ export interface GuestCardProps {
 }
 
 const noDelete = () => undefined;
+// The row mirrors in right-to-left layout, so the arrow from the family count to the total does too.
+const countArrow = () => (layoutDirection.isRtl() ? 'arrow-left' : 'arrow-right');
 
 /** One request: the counts, the days, who asked and when, its status; a pending one can be withdrawn. */
 function GuestCard({ item, onDelete = noDelete, deleteLabel }: GuestCardProps) {
@@ -59,7 +62,7 @@ function GuestCard({ item, onDelete = noDelete, deleteLabel }: GuestCardProps) {
           <Text testID="guest-card-added" style={[styles.addedText, standard.fontBold, textColor]}>
             {texts.added}
           </Text>
-          <FontAwesome5 name="arrow-right" size={16} color={colors.textColored} solid />
+          <FontAwesome5 testID="guest-card-arrow" name={countArrow()} size={16} color={colors.textColored} solid />
         </View>
         <View style={styles.countBox}>
           <Text testID="guest-card-total" style={[styles.countText, standard.fontBold, textColor]}>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { goBackOrHome, HeaderIconButton } from '../../navigation/headerButtons';
+import { backArrowGlyph, goBackOrHome, HeaderIconButton } from '../../navigation/headerButtons';
 
 export const SUSPENDED_GREY = 'gray';
 
@@ -17,7 +17,7 @@ interface HeaderInputs {
 export function guestRequestHeader({ navigation, suspended, iconColor, translate, openSheet }: HeaderInputs): NativeStackNavigationOptions {
   return {
     headerLeft: () => (
-      <HeaderIconButton testID="guest-request-back" glyph="arrow-left" color={iconColor} label={translate('back')} onPress={() => goBackOrHome(navigation)} />
+      <HeaderIconButton testID="guest-request-back" glyph={backArrowGlyph()} color={iconColor} label={translate('back')} onPress={() => goBackOrHome(navigation)} />
     ),
     // A suspended house sees the button grey; it announces itself as unavailable and ignores presses.
     headerRight: () => (

@@ -4,8 +4,7 @@ import { getInbox, updateInbox } from '../../api/account';
 import { InboxQuery } from '../../api/accountTypes';
 import { logFailure } from '../../api/failureLog';
 import { translate, useTranslate } from '../../i18n';
-import { goBackOrHome, HeaderGlyph } from '../../navigation/headerButtons';
-import { layoutDirection } from '../../platform/direction';
+import { backArrowGlyph, goBackOrHome } from '../../navigation/headerButtons';
 import { setProp } from '../../store/actions';
 import { useScreenState } from '../../store/useScreenState';
 import { primaryColor } from '../../theme/colors';
@@ -132,7 +131,7 @@ export default function useInboxLogic(navigation: Pick<NavigationProp<ParamListB
     markAll,
     goBack,
     // Back points the way the layout reads.
-    backGlyph: (layoutDirection.isRtl() ? 'arrow-right' : 'arrow-left') as HeaderGlyph,
+    backGlyph: backArrowGlyph(),
     openNotice: openNotice(state.inbox, state.openNoticeKey),
     colors,
     accent: primaryColor,

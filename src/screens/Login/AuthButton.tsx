@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { ActivityIndicator, Pressable, Text } from 'react-native';
 import { standard } from '../../theme/standard';
 import authStyles, { AUTH_BLUE, AUTH_BLUE_PALE } from './authStyles';
 
@@ -8,20 +8,23 @@ interface Props {
   enabled: boolean;
   onPress: () => void;
   testID: string;
+  /** Its request runs: a spinner stands in for the label, and the button says it is busy. */
+  busy?: boolean;
 }
 
 /** The login stack's full-width button; pale and inert while disabled. */
-export function AuthButton({ label, enabled, onPress, testID }: Props) {
+export function AuthButton({ label, enabled, onPress, testID, busy = false }: Props) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       disabled={!enabled}
-      accessibilityState={{ disabled: !enabled }}
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled, busy }}
       onPress={onPress}
       style={[authStyles.button, { backgroundColor: enabled ? AUTH_BLUE : AUTH_BLUE_PALE }]}
     >
-      <Text style={[authStyles.buttonLabel, standard.fontBold]}>{label}</Text>
+      {busy ? <ActivityIndicator color="#ffffff" /> : <Text style={[authStyles.buttonLabel, standard.fontBold]}>{label}</Text>}
     </Pressable>
   );
 }

@@ -15,7 +15,7 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'LoginScreen'>;
 const LOGO = require('../../assets/img/logo.png');
 
 export default function Login({ navigation }: Props) {
-  const { state, getOTP, setUsername, canLogin, translate, colors } = useLoginLogic(navigation);
+  const { state, getOTP, requestingCode, setUsername, canLogin, translate, colors } = useLoginLogic(navigation);
 
   return (
     <KeyboardAvoidingView style={authStyles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -33,7 +33,7 @@ export default function Login({ navigation }: Props) {
             returnKeyType="done"
             onSubmitEditing={getOTP}
           />
-          {state.isLoading ? (
+          {requestingCode ? (
             <ActivityIndicator size="large" color={AUTH_BLUE} testID="login-busy" />
           ) : (
             <AuthButton testID="login-button" label={translate('Login')} enabled={canLogin} onPress={getOTP} />

@@ -4,7 +4,6 @@ export interface LoginState {
   username: string;
   /** The typed code, at most six characters. */
   otp: string;
-  isLoading: boolean;
   isSecure: boolean;
   [key: string]: unknown;
 }
@@ -12,6 +11,5 @@ export interface LoginState {
 export const INITIAL_STATE: LoginState = {
   username: '',
   otp: '',
-  isLoading: false,
   isSecure: true,
 };

@@ -1,6 +1,7 @@
 import React, { useContext, useEffect } from 'react';
 import { Linking } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import { renderSplashRoot } from '../../../jest/splashRoot';
 import { withStandIn } from '../../../jest/withStandIn';
 import { logout, LogoutStore } from '../../components/DrawerContent/logout';
@@ -93,6 +94,29 @@ describe('login lifecycle', () => {
         await release();
       },
       { stored: null, user: undefined, houseInfo: undefined },
+    ],
+    [
+      'a login begun while a logout reads the stored login is not logged out by it',
+      async () => {
+        await logIn(member);
+        let reached: () => void = () => undefined;
+        let release: () => void = () => undefined;
+        const atRead = new Promise<void>((resolve) => (reached = resolve));
+        const gate = new Promise<void>((resolve) => (release = resolve));
+        const read = SecureStore.getItemAsync as jest.Mock;
+        const readNow = read.getMockImplementation()!;
+        read.mockImplementationOnce(async (key: string) => {
+          reached();
+          await gate;
+          return readNow(key);
+        });
+        const closing = logout(store, () => undefined);
+        await atRead;
+        await logIn(admin);
+        release();
+        await act(() => closing);
+      },
+      { stored: 'demo-token-admin', user: 'Admin Hasan', houseInfo: undefined },
     ],
     [
       'a request of the same login still lands',

@@ -3,7 +3,7 @@ import { Keyboard, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { fakePush } from '../../../jest/fakePush';
 import { withStandIn } from '../../../jest/withStandIn';
@@ -160,6 +160,66 @@ describe('OTP screen', () => {
     warn.mockRestore();
   });
 
+  it('a late verification of a screen the member left logs nobody in over the next login', async () => {
+    await openOtpScreen();
+    typeCode(api.lastOtp()!);
+    const release = await api.holdNextReply('/verify-otp', () => fireEvent.press(screen.getByTestId('verify-button')));
+    // While it runs, Verify says it is busy and Back stays.
+    expect(screen.getByTestId('verify-button')).toBeDisabled();
+    expect(screen.getByTestId('verify-button')).toBeBusy();
+    fireEvent.press(screen.getByTestId('otp-back'));
+    await screen.findByTestId('login-screen');
+    fireEvent.changeText(screen.getByTestId('its-number'), '30000002');
+    fireEvent.press(screen.getByTestId('login-button'));
+    await screen.findByText("We've sent an OTP via email\nAccount: 30000002 \ny*****f@example.com");
+    typeCode(api.lastOtp()!);
+    fireEvent.press(screen.getByTestId('verify-button'));
+    expect(await screen.findByText('drawer for Yusuf Rahman')).toBeTruthy();
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(screen.getByTestId('main-drawer')).toHaveTextContent('drawer for Yusuf Rahman');
+    expect(await retrieveJson(USER_OBJECT)).toMatchObject({ its_number: '30000002' });
+  });
+
+  it('a verification whose screen was left logs nobody in when its reply comes', async () => {
+    await openOtpScreen();
+    typeCode(api.lastOtp()!);
+    const release = await api.holdNextReply('/verify-otp', () => fireEvent.press(screen.getByTestId('verify-button')));
+    fireEvent.press(screen.getByTestId('otp-back'));
+    await screen.findByTestId('login-screen');
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(screen.queryByTestId('main-drawer')).toBeNull();
+    expect(await retrieveJson(USER_OBJECT)).toBeNull();
+  });
+
+  it('leaving while the verified login is being stored keeps nobody logged in', async () => {
+    await openOtpScreen();
+    typeCode(api.lastOtp()!);
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const write = SecureStore.setItemAsync as jest.Mock;
+    const writeNow = write.getMockImplementation()!;
+    write.mockImplementationOnce(async (key: string, value: string) => {
+      await gate;
+      return writeNow(key, value);
+    });
+    fireEvent.press(screen.getByTestId('verify-button'));
+    await waitFor(() => expect(write).toHaveBeenCalledWith(USER_OBJECT, expect.any(String)));
+    fireEvent.press(screen.getByTestId('otp-back'));
+    await screen.findByTestId('login-screen');
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(screen.queryByTestId('main-drawer')).toBeNull();
+    expect(await retrieveJson(USER_OBJECT)).toBeNull();
+  });
+
   it('fills the boxes from a paste and closes the keyboard 50 ms later', async () => {
     await openOtpScreen();
     jest.useFakeTimers();
@@ -217,5 +277,22 @@ describe('resend', () => {
     tick(1);
     expect(resend).toHaveTextContent('Resend in 58');
     expect(requestsTo('/generate-otp').map((request) => request.body)).toEqual([{ username: '30000001' }]);
+  });
+  it('a new code asked for while Verify runs drops that attempt: its reply logs nobody in, and Verify works again', async () => {
+    renderOtp();
+    fireEvent.changeText(screen.getByTestId('otp-box-0'), '123456');
+    api.script({ path: '/verify-otp', body: { response: { data: { user: { name: 'Amina Rahman' }, token: 'late-token' }, message: '' } } });
+    const release = await api.holdNextReply('/verify-otp', () => fireEvent.press(screen.getByTestId('verify-button')));
+    expect(screen.getByTestId('verify-button')).toBeBusy();
+    tick(59);
+    fireEvent.press(screen.getByTestId('otp-resend'));
+    expect(screen.getByTestId('verify-button')).toBeEnabled();
+    jest.useRealTimers();
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(await retrieveJson(USER_OBJECT)).toBeNull();
+    expect(requestsTo('/generate-otp')).toHaveLength(1);
   });
 });

@@ -1,16 +1,28 @@
 import { UserObject } from '../../api/records';
 import { ActionList, UpdateState } from '../../store/actionTypes';
 import { setProp } from '../../store/actions';
+import { USER_OBJECT } from '../../store/config';
 import { GlobalState } from '../../store/globalStore';
-import { nextLoginGeneration } from '../../store/loginGeneration';
-import { storeLogin } from '../../store/storage';
+import { nextLoginGeneration, sameLoginCheck } from '../../store/loginGeneration';
+import { deleteData, storeLogin } from '../../store/storage';
 
 /**
  * Makes `user` the login: stored first, since every authenticated request reads its token from
  * storage, then held as the global `user` under a new login generation (with `more` entries in
  * the same list). Rejects, leaving the global store as it was, when storage refuses the login.
+ * Resolves false, writing nothing, when another login or a logout began while it was stored, or
+ * when `stillWanted` says its start is no longer wanted (the member left the screen): then the
+ * stored copy is taken back.
  */
-export async function startLogin(user: UserObject, updateGlobal: UpdateState, more: ActionList = []): Promise<void> {
+export async function startLogin(user: UserObject, updateGlobal: UpdateState, more: ActionList = [], stillWanted: () => boolean = () => true): Promise<boolean> {
+  const isSameLogin = sameLoginCheck();
   await storeLogin(user);
+  // The newer login's or logout's storage stands.
+  if (!isSameLogin()) return false;
+  if (!stillWanted()) {
+    await deleteData(USER_OBJECT);
+    return false;
+  }
   updateGlobal([...nextLoginGeneration(), setProp<GlobalState>('user', user), ...more]);
+  return true;
 }

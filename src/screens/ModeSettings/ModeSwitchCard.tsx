@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
-import { Switch, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SpinnerComponent } from '../../components/SpinnerComponent';
+import { SwitchControl } from '../../platform/SwitchControl';
 import { primaryColor, thirdColor } from '../../theme/colors';
 import { SwitchCard, SwitchName } from './modeCards';
 import styles, { SWITCH_OFF_TRACK } from './styles';
@@ -24,12 +25,13 @@ function ModeSwitchCard({ card, value, loading, onToggle }: ModeSwitchCardProps)
         {loading ? (
           <SpinnerComponent color={primaryColor} />
         ) : (
-          <Switch
+          <SwitchControl
             testID={`mode-switch-${card.name}`}
-            accessibilityLabel={card.title}
+            label={card.title}
             value={value}
             onValueChange={() => onToggle(card.name)}
-            trackColor={{ true: primaryColor, false: SWITCH_OFF_TRACK }}
+            trackOnColor={primaryColor}
+            trackOffColor={SWITCH_OFF_TRACK}
             thumbColor={thirdColor}
           />
         )}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { OTPComponent } from '../../components/OTPComponent/OTPComponent';
 import { AuthStackParamList } from '../../navigation/authTypes';
@@ -14,7 +14,7 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'OTP'>;
 const LOGO = require('../../assets/img/logo.png');
 
 export default function OTP({ navigation, route }: Props) {
-  const { state, verify, resend, back, setEnteredOTP, canVerify, resendWaiting, resendLabel, accountLine, maskedEmail, translate } =
+  const { state, verify, verifying, resend, back, setEnteredOTP, canVerify, resendWaiting, resendLabel, accountLine, maskedEmail, translate } =
     useOtpLogic(navigation, route.params);
 
   return (
@@ -29,31 +29,24 @@ export default function OTP({ navigation, route }: Props) {
             {'\n'}
             {maskedEmail}
           </Text>
-          <OTPComponent enteredOTP={state.otp} setEnteredOTP={setEnteredOTP} />
-          {state.isLoading ? (
-            <ActivityIndicator size="large" color={AUTH_BLUE} testID="otp-busy" />
-          ) : (
-            <>
-              <AuthButton testID="verify-button" label={translate('verify_otp')} enabled={canVerify} onPress={verify} />
-              <View style={styles.links}>
-                <Pressable testID="otp-back" accessibilityRole="button" onPress={back} style={styles.linkTarget}>
-                  <Text style={[styles.link, standard.fontRegular, { color: AUTH_BLUE }]}>{translate('back')}</Text>
-                </Pressable>
-                <Pressable
-                  testID="otp-resend"
-                  accessibilityRole="button"
-                  disabled={resendWaiting}
-                  accessibilityState={{ disabled: resendWaiting }}
-                  onPress={resend}
-                  style={styles.linkTarget}
-                >
-                  <Text style={[styles.link, standard.fontRegular, { color: resendWaiting ? AUTH_BLUE_PALE : AUTH_BLUE }]}>
-                    {resendLabel}
-                  </Text>
-                </Pressable>
-              </View>
-            </>
-          )}
+          <OTPComponent enteredOTP={state.otp} setEnteredOTP={setEnteredOTP} onSubmitCode={verify} />
+          {/* Back and Resend stay while Verify runs: leaving drops that attempt. */}
+          <AuthButton testID="verify-button" label={translate('verify_otp')} enabled={canVerify && !verifying} busy={verifying} onPress={verify} />
+          <View style={styles.links}>
+            <Pressable testID="otp-back" accessibilityRole="button" onPress={back} style={styles.linkTarget}>
+              <Text style={[styles.link, standard.fontRegular, { color: AUTH_BLUE }]}>{translate('back')}</Text>
+            </Pressable>
+            <Pressable
+              testID="otp-resend"
+              accessibilityRole="button"
+              disabled={resendWaiting}
+              accessibilityState={{ disabled: resendWaiting }}
+              onPress={resend}
+              style={styles.linkTarget}
+            >
+              <Text style={[styles.link, standard.fontRegular, { color: resendWaiting ? AUTH_BLUE_PALE : AUTH_BLUE }]}>{resendLabel}</Text>
+            </Pressable>
+          </View>
         </View>
       </ScrollView>
     </KeyboardAvoidingView>

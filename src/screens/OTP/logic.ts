@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { generateOTP } from '../../api/account';
+import { useSingleFlight } from '../../lists/useSingleFlight';
 import { translate } from '../../i18n';
 import { AuthStackParamList } from '../../navigation/authTypes';
 import { setProp } from '../../store/actions';
@@ -13,8 +14,18 @@ const TICK_MS = 1000;
 /** The login logic with the OTP screen's resend countdown. */
 export default function useOtpLogic(navigation: AuthNavigation, params: AuthStackParamList['OTP']) {
   const login = useLoginLogic(navigation, params, INITIAL_STATE);
-  const { state, updateState } = login;
-  const resending = useRef(false);
+  const { state, updateState, dropVerification } = login;
+  const resending = useSingleFlight();
+
+  // Leaving the screen, by Back or the system's back, drops the attempt on its way: its reply
+  // logs nobody in. Removal is heard before the screen unmounts, at the start of its way out.
+  useEffect(() => {
+    const stopListening = navigation.addListener('beforeRemove', dropVerification);
+    return () => {
+      stopListening();
+      dropVerification();
+    };
+  }, [navigation, dropVerification]);
 
   useEffect(() => {
     // Each round starts at the full count (the initial state, or the resend that began it).
@@ -29,20 +40,21 @@ export default function useOtpLogic(navigation: AuthNavigation, params: AuthStac
 
   /** Asks for a new code once the countdown has run out, and starts it again. */
   const resend = () => {
-    if (state.countdown > 0 || resending.current) return;
-    resending.current = true;
-    updateState([
-      setProp<OtpState>('countdown', RESEND_SECONDS),
-      setProp<OtpState>('countdownRound', state.countdownRound + 1),
-    ]);
-    generateOTP(
-      { username: params.its_number },
-      () => successToast(translate('otpSentSuccessfully')),
-      (error) => errorToast(errorMessageHandle(error)),
-      () => {
-        resending.current = false;
-      },
-    );
+    if (state.countdown > 0) return;
+    resending.run((done) => {
+      // The new code makes an attempt with the old one stale.
+      dropVerification();
+      updateState([
+        setProp<OtpState>('countdown', RESEND_SECONDS),
+        setProp<OtpState>('countdownRound', state.countdownRound + 1),
+      ]);
+      generateOTP(
+        { username: params.its_number },
+        () => successToast(translate('otpSentSuccessfully')),
+        (error) => errorToast(errorMessageHandle(error)),
+        done,
+      );
+    });
   };
 
   const setEnteredOTP = (code: string) => updateState([setProp<OtpState>('otp', code)]);

@@ -85,15 +85,16 @@ describe('QKTFeedback', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Add Feedback' }));
     const send = () => screen.getByTestId('qkt-comment-submit');
     expect(send().props.accessibilityState).toMatchObject({ disabled: true });
+    // Blanks can be sent; the server refuses them.
     fireEvent.changeText(screen.getByTestId('qkt-comment-field'), '  ');
-    api.script({ path: POST, status: 422, body: { message: 'Not now.', errors: { comment: ['Not now.'] } } });
     fireEvent.press(send());
-    expect(await screen.findByText('Not now.')).toBeTruthy();
+    expect(await screen.findByText('One comment with a text is required.')).toBeTruthy();
     expect(screen.getByTestId('qkt-comment-field').props.value).toBe('  ');
     expect(screen.getByText('2 Characters')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('qkt-comment-field'), '  Tasty');
     fireEvent.press(send());
     expect(await screen.findByText('Feedback submitted successfully')).toBeTruthy();
-    expect(posts().map((request) => request.body)).toEqual([[{ qkt_id: 151, comment: '  ' }], [{ qkt_id: 151, comment: '  ' }]]);
+    expect(posts().map((request) => request.body)).toEqual([[{ qkt_id: 151, comment: '  ' }], [{ qkt_id: 151, comment: '  Tasty' }]]);
     await waitFor(() => expect(screen.getAllByTestId('qkt-feedback-card')).toHaveLength(3));
     expect(screen.getByText('by Anonymous')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Add Feedback' }));

@@ -119,13 +119,13 @@ describe('Settings', () => {
     await waitFor(() => expect(switchOf('travel-0')).toHaveProp('value', true));
   });
 
-  it('a closed address form leaves the typed address in the card; Save sends the form items and reloads', async () => {
+  it('the card shows the saved address and the form the typed one; Save sends the form items and reloads', async () => {
     await renderLoaded();
     fireEvent.press(screen.getByRole('button', { name: 'Edit Address' }));
     fireEvent.changeText(await screen.findByTestId('address-field-address'), '99 New Road');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByTestId('address-form')).toBeNull());
-    expect(screen.getByTestId('profile-address')).toHaveTextContent('Address99 New Road');
+    expect(screen.getByTestId('profile-address')).toHaveTextContent('Address12 Garden Road');
 
     fireEvent.press(screen.getByRole('button', { name: 'Edit Address' }));
     expect(await screen.findByTestId('address-field-address')).toHaveProp('value', '99 New Road');
@@ -133,6 +133,8 @@ describe('Settings', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('An error occurred. Please try again.')).toBeTruthy();
     expect(screen.getByTestId('address-field-address')).toHaveProp('value', '99 New Road');
+    // Refused: the card still shows what the server holds.
+    expect(screen.getByTestId('profile-address')).toHaveTextContent('Address12 Garden Road');
 
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Address saved successfully')).toBeTruthy();
@@ -150,6 +152,22 @@ describe('Settings', () => {
     });
     await waitFor(() => expect(loads()).toHaveLength(2));
     expect(screen.getByTestId('profile-address')).toHaveTextContent('Address99 New Road');
+  });
+
+  it('a reload while a flip waits for another save keeps the flip, which its own save then carries', async () => {
+    await renderLoaded();
+    const release = await api.holdNextReply('/user/settings', () => flip('travel-1'));
+    flip('notifications-1');
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(loads()).toHaveLength(2));
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    act(() => release());
+    await waitFor(() => expect(saves()).toHaveLength(2));
+    expect(saves()[1].notifications).toEqual([{ name: 'qkt_menu_change', value: true }]);
+    await screen.findByTestId('setting-notifications-1-switch');
+    expect(switchOf('notifications-1')).toHaveProp('value', true);
+    expect(switchOf('travel-1')).toHaveProp('value', true);
+    expect(await screen.findAllByText('Settings saved successfully')).toBeTruthy();
   });
 
   it('a failed reload during a save keeps the confirmed value to turn back to', async () => {

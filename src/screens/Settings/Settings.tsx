@@ -32,7 +32,7 @@ function SwitchCard({ title, rows, onFlip, testID }: { title: string; rows: Swit
 
 /** The house's travel modes and notifications, the profile with its address form, and the exception notice. */
 export default function Settings() {
-  const { state, fetchData, flip, switchRows, profileCard, addressForm, openForm, closeForm, setAddressField, saveAddress, colors, accent, texts } =
+  const { state, fetchData, flip, switchRows, profileCard, addressForm, addressSaving, openForm, closeForm, setAddressField, saveAddress, colors, accent, texts } =
     useSettingsLogic();
   const refresh = { refreshing: state.loading, onRefresh: fetchData, color: accent, label: texts.refresh };
   const onFlip = (row: SwitchRow) => flip(row.section, row.index);
@@ -68,7 +68,7 @@ export default function Settings() {
       <AddressForm
         visible={state.modal}
         fields={addressForm}
-        isSaving={state.isSaving}
+        isSaving={addressSaving}
         onChangeField={setAddressField}
         onSave={saveAddress}
         onClose={closeForm}

@@ -1,5 +1,5 @@
 import { UserSettings } from '../../api/accountTypes';
-import { emptySettingsLists, SettingsChanges } from './settingsRules';
+import { AddressDraft, emptySettingsLists, SettingsChanges } from './settingsRules';
 
 export interface SettingsState {
   loading: boolean;
@@ -8,12 +8,10 @@ export interface SettingsState {
   changes: SettingsChanges;
   /** The reply's house status; "suspended" locks the travel switches. */
   status: string;
-  /** The address form is being saved. */
-  isSaving: boolean;
   /** The address form is open. */
   modal: boolean;
-  /** Item key ("travel-0", "notifications-1") to true while that switch's save is queued or running. */
-  itemLoading?: Record<string, boolean>;
+  /** The address as typed in the form, by item name; the profile keeps the saved one. */
+  addressDraft: AddressDraft;
 }
 
 export const INITIAL_STATE: SettingsState = {
@@ -21,6 +19,6 @@ export const INITIAL_STATE: SettingsState = {
   user_settings: emptySettingsLists(),
   changes: emptySettingsLists(),
   status: '',
-  isSaving: false,
+  addressDraft: {},
   modal: false,
 };

@@ -1,10 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useNewestOnly } from '../../lists/newestOnly';
+import { FlightDone, useSingleFlight } from '../../lists/useSingleFlight';
+import { useStateRef } from '../../lists/useStateRef';
 import { getUserSettings, updateUserSettings } from '../../api/account';
 import { UserSettings } from '../../api/accountTypes';
 import { logFailure } from '../../api/failureLog';
 import { translate, useTranslate } from '../../i18n';
 import { layoutDirection } from '../../platform/direction';
-import { deleteProp, setProp } from '../../store/actions';
+import { setProp } from '../../store/actions';
 import { useScreenState } from '../../store/useScreenState';
 import { primaryColor } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
@@ -15,7 +18,6 @@ import {
   ADDRESS_FORM_FIELDS,
   confirmSwitchSave,
   decodeStored,
-  emptySettingsLists,
   handleChange,
   isSettingOn,
   itemKey,
@@ -27,7 +29,9 @@ import {
   SwitchSection,
   switchBody,
   travelTitleKey,
+  withAddressDraft,
   withItemValue,
+  withPendingChanges,
 } from './settingsRules';
 
 const set = setProp<SettingsState>;
@@ -37,6 +41,8 @@ interface QueuedSave {
   section: SwitchSection;
   index: number;
   name: string;
+  /** Ends the flip's lock once its save has answered. */
+  done: FlightDone;
 }
 
 /** A refused right says why; every other failure gets the one plain text. */
@@ -71,10 +77,12 @@ export default function useSettingsLogic() {
   // Switch saves go out one at a time, each body built when it leaves from the newest values.
   const queue = useRef<QueuedSave[]>([]);
   const sending = useRef(false);
-  // Item keys of switches whose save is queued or running: only those are locked.
-  const busyKeys = useRef(new Set<string>());
-  const latestLoad = useRef(0);
-  const addressSaving = useRef(false);
+  // A switch is locked while its save is queued or running, by its item key; the others are not.
+  const switchSaves = useSingleFlight();
+  const { run: runSwitchSave } = switchSaves;
+  const addressSave = useSingleFlight();
+  const { run: runAddressSave } = addressSave;
+  const loads = useNewestOnly();
 
   const write = useCallback(
     (settings: UserSettings, changes: SettingsChanges, extra: ReturnType<typeof set>[] = []) => {
@@ -85,36 +93,36 @@ export default function useSettingsLogic() {
   );
 
   const fetchData = useCallback(() => {
-    latestLoad.current += 1;
-    const load = latestLoad.current;
-    write(live.current.settings, emptySettingsLists(), [set('loading', true)]);
+    const isNewest = loads.begin();
+    updateState([set('loading', true)]);
     getUserSettings(
       {},
       (reply) => {
-        if (load !== latestLoad.current) return;
-        const settings = readSettings(reply.data);
-        baseline.current = settings;
-        live.current.status = settings.status ?? '';
-        write(settings, live.current.changes, [set('status', live.current.status)]);
+        if (!isNewest()) return;
+        const loaded = readSettings(reply.data);
+        baseline.current = loaded;
+        live.current.status = loaded.status ?? '';
+        // Flips whose saves are queued or on their way keep their values over the loaded ones.
+        const { settings, changes } = withPendingChanges(loaded, live.current.changes);
+        write(settings, changes, [set('status', live.current.status)]);
       },
       (error) => {
-        if (load !== latestLoad.current) return;
+        if (!isNewest()) return;
         // What was shown was never confirmed: it stands in for the baseline only when there is none yet.
         baseline.current ??= live.current.settings;
         showFailure('settings load', error);
       },
       () => {
-        if (load === latestLoad.current) updateState([set('loading', false)]);
+        if (isNewest()) updateState([set('loading', false)]);
       },
     );
-  }, [updateState, write]);
+  }, [loads, updateState, write]);
 
   const saveSettings = useCallback(function sendNextSave() {
     if (sending.current) return;
     const next = queue.current.shift();
     if (!next) return;
     sending.current = true;
-    const key = itemKey(next.section, next.index);
     const body = switchBody(live.current.settings, live.current.changes);
     updateUserSettings(
       body,
@@ -139,68 +147,72 @@ export default function useSettingsLogic() {
       },
       () => {
         sending.current = false;
-        busyKeys.current.delete(key);
-        updateState([deleteProp<SettingsState>(`itemLoading.${key}`)]);
+        next.done();
         sendNextSave();
       },
     );
-  }, [updateState, write]);
+  }, [write]);
 
   /** A flip: ignored while that item's save is queued or running, and for travel while the house is suspended. */
   const flip = useCallback(
     (section: SwitchSection, index: number) => {
       const { settings, changes, status } = live.current;
       const item = settings[section][index];
-      const key = itemKey(section, index);
-      if (!item || busyKeys.current.has(key) || (section === 'travel' && status === 'suspended')) return;
-      const on = !isSettingOn(item.value);
-      const nextChanges = handleChange(changes, baseline.current ?? settings, section, index, on);
-      busyKeys.current.add(key);
-      write(withItemValue(settings, section, index, on), nextChanges, [set(`itemLoading.${key}`, true)]);
-      queue.current.push({ section, index, name: item.name });
-      saveSettings();
+      if (!item || (section === 'travel' && status === 'suspended')) return;
+      runSwitchSave((done) => {
+        const on = !isSettingOn(item.value);
+        write(withItemValue(settings, section, index, on), handleChange(changes, baseline.current ?? settings, section, index, on));
+        queue.current.push({ section, index, name: item.name, done });
+        saveSettings();
+      }, itemKey(section, index));
     },
-    [write, saveSettings],
+    [write, saveSettings, runSwitchSave],
   );
 
   const openForm = useCallback(() => updateState([set('modal', true)]), [updateState]);
   const closeForm = useCallback(() => updateState([set('modal', false)]), [updateState]);
+  // The card shows the saved address; the form shows the typed one over it, until a save carries it.
+  const drawn = useStateRef(state);
   const setAddressField = useCallback(
-    (index: number, text: string) => write(withItemValue(live.current.settings, 'profile', index, text), live.current.changes),
-    [write],
+    (index: number, text: string) => {
+      const item = live.current.settings.profile[index];
+      if (item) updateState([set(`addressDraft.${item.name}`, text)]);
+    },
+    [updateState],
   );
 
-  const saveAddress = useCallback(() => {
-    if (addressSaving.current) return;
-    addressSaving.current = true;
-    updateState([set('isSaving', true)]);
-    updateUserSettings(
-      addressBody(live.current.settings),
-      () => {
-        updateState([set('modal', false)]);
-        fetchData();
-        successToast(translate('addressSavedSuccess'));
-      },
-      (error) => showFailure('address save', error),
-      () => {
-        addressSaving.current = false;
-        updateState([set('isSaving', false)]);
-      },
-    );
-  }, [updateState, fetchData]);
+  const saveAddress = useCallback(
+    () =>
+      runAddressSave((done) => {
+        const sent = withAddressDraft(live.current.settings.profile, drawn.current.addressDraft);
+        updateUserSettings(
+          addressBody({ ...live.current.settings, profile: sent }),
+          () => {
+            // What was sent is saved now; only text typed since stays a draft.
+            const typedSince = Object.entries(drawn.current.addressDraft).filter(([name, text]) => sent.find((item) => item.name === name)?.value !== text);
+            write({ ...live.current.settings, profile: sent }, live.current.changes, [set('modal', false), set('addressDraft', Object.fromEntries(typedSince))]);
+            fetchData();
+            successToast(translate('addressSavedSuccess'));
+          },
+          (error) => showFailure('address save', error),
+          done,
+        );
+      }),
+    [runAddressSave, drawn, write, fetchData],
+  );
 
   useEffect(() => {
     // Once, when the screen opens; coming back to it does not reload.
     fetchData();
   }, [fetchData]);
 
-  const { user_settings: settings, itemLoading = {}, status } = state;
+  const { user_settings: settings, addressDraft, status } = state;
   const suspended = status === 'suspended';
   const switchRows = useMemo(() => {
     const rows = (section: SwitchSection, title: (name: string) => string): SwitchRow[] =>
       settings[section].map((item, index) => {
         const key = itemKey(section, index);
-        const loading = itemLoading[key] === true;
+        const loading = switchSaves.isBusy(key);
         return { key, section, index, title: title(item.name), value: isSettingOn(item.value), loading, disabled: loading || (section === 'travel' && suspended) };
       });
     return {
@@ -208,9 +220,10 @@ export default function useSettingsLogic() {
       notifications: rows('notifications', notificationTitle),
     };
     // The titles are translated: a language change redraws them.
-  }, [settings, itemLoading, suspended, language]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [settings, switchSaves, suspended, language]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const translatedFields = (fields: string[]) => profileFields(settings.profile, fields).map((field) => ({ ...field, label: translate(field.labelKey) }));
+  const translatedFields = (profile: typeof settings.profile, fields: string[]) =>
+    profileFields(profile, fields).map((field) => ({ ...field, label: translate(field.labelKey) }));
 
   return {
     state,
@@ -221,8 +234,9 @@ export default function useSettingsLogic() {
     handleChange,
     baseline: baseline.current,
     switchRows,
-    profileCard: translatedFields(PROFILE_CARD_FIELDS),
-    addressForm: translatedFields(ADDRESS_FORM_FIELDS),
+    profileCard: translatedFields(settings.profile, PROFILE_CARD_FIELDS),
+    addressForm: translatedFields(withAddressDraft(settings.profile, addressDraft), ADDRESS_FORM_FIELDS),
+    addressSaving: addressSave.isBusy(),
     openForm,
     closeForm,
     setAddressField,

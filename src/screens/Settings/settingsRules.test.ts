@@ -14,6 +14,8 @@ import {
   storedEquals,
   switchBody,
   travelTitleKey,
+  withAddressDraft,
+  withPendingChanges,
 } from './settingsRules';
 
 const settings = (over: Partial<UserSettings> = {}): UserSettings => ({ ...emptySettingsLists(), ...over });
@@ -108,6 +110,23 @@ describe('the switch body and its confirmation', () => {
   });
 });
 
+describe('a load under pending changes', () => {
+  const loaded = settings({
+    travel: [{ name: 'event', value: 1 }, { name: 'qkt', value: 0 }],
+    notifications: [{ name: 'menu', value: 0, id: 4 }, { name: 'reminder', value: 1 }],
+  });
+
+  it.each([
+    ['a flip the load does not hold yet stays shown and pending', { notifications: [{ name: 'menu', value: true, id: 4 }] }, [1, 0, true, 1], { notifications: [{ name: 'menu', value: true, id: 4 }] }],
+    ['a flip the load already holds is shown and no longer pending', { travel: [{ name: 'qkt', value: false }] }, [1, false, 0, 1], {}],
+    ['a flip of an item the load lacks is dropped', { notifications: [{ name: 'gone', value: true }] }, [1, 0, 0, 1], {}],
+  ])('%s', (_name, changes, shown, pending) => {
+    const result = withPendingChanges(loaded, { ...emptySettingsLists(), ...changes });
+    expect([...result.settings.travel, ...result.settings.notifications].map((item) => item.value)).toEqual(shown);
+    expect(result.changes).toEqual({ ...emptySettingsLists(), ...pending });
+  });
+});
+
 describe('the profile lists', () => {
   const profile = [
     { name: 'name', value: 'Amina' },
@@ -124,6 +143,11 @@ describe('the profile lists', () => {
       [3, 'apt', '21'],
     ]);
     expect(profileFields(profile, ADDRESS_FORM_FIELDS).map((field) => field.labelKey)).toEqual(['address', 'street', 'apt']);
+  });
+
+  it('the typed address lies over the saved items by name, the others as saved', () => {
+    const saved = [{ name: 'address', value: '1 Old Road' }, { name: 'floor', value: '2' }];
+    expect(withAddressDraft(saved, { address: '99 New Road', street: 'x' })).toEqual([{ name: 'address', value: '99 New Road' }, { name: 'floor', value: '2' }]);
   });
 
   it('the address body sends the form items whole, as typed', () => {

@@ -92,6 +92,34 @@ export function confirmSwitchSave(baseline: UserSettings, changes: SettingsChang
   };
 }
 
+/**
+ * A load's settings with the pending changes laid over them: a flip whose save is queued or on its
+ * way keeps its shown value, and stays pending against the loaded values, so the save that
+ * carries it still does.
+ */
+export function withPendingChanges(loaded: UserSettings, changes: SettingsChanges): { settings: UserSettings; changes: SettingsChanges } {
+  let settings = loaded;
+  let pending: SettingsChanges = { ...emptySettingsLists(), profile: changes.profile };
+  for (const section of ['travel', 'notifications'] as const) {
+    for (const entry of changes[section]) {
+      const index = loaded[section].findIndex((item) => item.name === entry.name);
+      if (index < 0) continue;
+      const on = isSettingOn(entry.value);
+      pending = handleChange(pending, loaded, section, index, on);
+      settings = withItemValue(settings, section, index, on);
+    }
+  }
+  return { settings, changes: pending };
+}
+
+/** The address as typed in the form, by item name, over the saved profile. */
+export type AddressDraft = Record<string, string>;
+
+/** The profile with the form's typed address laid over the saved one. */
+export function withAddressDraft(profile: UserSettingItem[], draft: AddressDraft): UserSettingItem[] {
+  return profile.map((item) => (Object.hasOwn(draft, item.name) ? { ...item, value: draft[item.name] } : item));
+}
+
 /** The profile items the card shows, in list order. */
 export const PROFILE_CARD_FIELDS = ['name', 'email', 'mobile', 'address', 'floor', 'building_number', 'apt'];
 /** The profile items the address form edits and saves, in list order. */

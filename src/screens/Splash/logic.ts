@@ -1,9 +1,11 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect } from 'react';
 import { Linking } from 'react-native';
 import { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { checkForceUpdate, handleMagicLink } from '../../api/account';
 import { ForceUpdateData, MagicLinkData } from '../../api/accountTypes';
 import { logFailure } from '../../api/failureLog';
+import { useStateRef } from '../../lists/useStateRef';
+import { takeAddressAtStart } from '../../navigation/linking';
 import { RootStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { launchUrl } from '../../platform/launchUrl';
@@ -11,7 +13,7 @@ import { restartApp } from '../../platform/restart';
 import { setProp } from '../../store/actions';
 import { USER_OBJECT } from '../../store/config';
 import { Context, GlobalState } from '../../store/globalStore';
-import { nextLoginGeneration } from '../../store/loginGeneration';
+import { nextLoginGeneration, sameLoginCheck } from '../../store/loginGeneration';
 import { retrieveData } from '../../store/storage';
 import { useScreenState } from '../../store/useScreenState';
 import { translate } from '../../i18n';
@@ -44,22 +46,36 @@ export default function useSplashLogic(navigation: SplashNavigation) {
   const global = useContext(Context);
   const { updateState: updateGlobal } = global;
   // The reply handlers read the store as it is when they run, not as it was at mount.
-  const latestGlobal = useRef(global);
-  useEffect(() => {
-    latestGlobal.current = global;
-  });
+  const latestGlobal = useStateRef(global);
 
-  /** Restores a stored login into the global store; true when one was found. */
-  const isLoggedIn = async (): Promise<boolean> => {
+  /** Restores a stored login into the global store; true when one was found, null when another login began meanwhile. */
+  const isLoggedIn = async (): Promise<boolean | null> => {
+    const isSameLogin = sameLoginCheck();
     const login = parseStoredLogin(await retrieveData(USER_OBJECT));
+    // A login begun during the read (a login link) has its own way on.
+    if (!isSameLogin()) return null;
     if (!login) return false;
     updateGlobal([...nextLoginGeneration(), ...restoredLoginActions(login)]);
     return true;
   };
 
+  /** The main drawer, at the screens the browser's address named when there were any. */
+  const enterMainDrawer = () => {
+    const address = takeAddressAtStart();
+    if (address) navigation.reset(address as Parameters<SplashNavigation['reset']>[0]);
+    else navigation.replace('MainDrawer');
+  };
+
   const navigateAfterSplash = async () => {
     const loggedIn = await isLoggedIn();
-    navigation.replace(loggedIn ? 'MainDrawer' : 'Login');
+    // null: another login began while the stored one was read; it navigates itself.
+    if (loggedIn === null) return;
+    if (loggedIn) enterMainDrawer();
+    else {
+      // The login screens come first; the address asked for is not kept for after.
+      takeAddressAtStart();
+      navigation.replace('Login');
+    }
   };
 
   const checkAppVersionForForceUpdate = () => {
@@ -81,12 +97,12 @@ export default function useSplashLogic(navigation: SplashNavigation) {
     if (accessTokenOf(data?.access_token) === null) throw new Error('the login link reply has no access token');
     const user = userObjectFromMagicLink(data, latestGlobal.current.state.device_token);
     try {
-      await startLogin(user, updateGlobal, [setProp<GlobalState>('access_token', data.access_token)]);
+      if (!(await startLogin(user, updateGlobal, [setProp<GlobalState>('access_token', data.access_token)]))) return;
     } catch (error) {
       errorToast(translate('errorOccurred'));
       throw error;
     }
-    navigation.replace('MainDrawer');
+    enterMainDrawer();
   };
 
   /**
