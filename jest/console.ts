@@ -3,7 +3,8 @@ import { format } from 'node:util';
 /**
  * A test fails when it logs a console error or warning that it did not declare: React's act()
  * warning is a console error, so a state update that lands after the test looked is seen in
- * the test where it happens, and so is a failure that nobody meant to provoke.
+ * the test where it happens, and so is a failure that nobody meant to provoke. With CONSOLE_STACK=1
+ * each such line comes with the stack it was logged from.
  */
 type Kind = 'error' | 'warn';
 type Declared = { kind: Kind; pattern: RegExp | string; seen: boolean };
@@ -35,7 +36,7 @@ export function installConsoleGuard(): void {
         declared.seen = true;
         return;
       }
-      guard.unexpected.push(`console.${kind}: ${text}`);
+      guard.unexpected.push(`console.${kind}: ${text}` + (process.env.CONSOLE_STACK ? `\n${new Error().stack}` : ''));
       original(...args);
     };
   }

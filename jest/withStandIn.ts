@@ -30,14 +30,13 @@ export interface StandInHarness extends StandIn {
   /** Stores a login whose access token is `token`, with any further members of the user object. */
   storeLogin(token?: string, user?: Record<string, unknown>): Promise<void>;
   /**
-   * Runs `start` and holds the reply of the next request to `path`: the server has answered
+   * Runs `start` and holds the reply of the next request whose path ends with `path` ("/house/inbox"
+   * holds a "/get/house/inbox" too, if that comes first): the server has answered
    * (scripted replies included) but the app hears of it only after the returned release is called.
    * Resolves once the reply is held, so a test can change logins or send more requests meanwhile.
    */
   holdNextReply(path: string, start: () => void): Promise<() => void>;
 }
-
-const pathOf = (url = '') => url.split('?')[0].replace(/^\/+/, '');
 
 export function withStandIn(): StandInHarness {
   const standIn = createStandIn({ logRequests: true });
@@ -45,8 +44,7 @@ export function withStandIn(): StandInHarness {
   const inner = inProcessAdapter(standIn, () => offline);
   let holdNext: { path: string; hold: (answer: Promise<unknown>) => Promise<void> } | null = null;
   const adapter: AxiosAdapter = async (config) => {
-    // The whole path, as scripted replies match: "/house/inbox" holds no "/get/house/inbox".
-    const held = holdNext && pathOf(config.url) === pathOf(holdNext.path) ? holdNext : null;
+    const held = holdNext && config.url?.split('?')[0].endsWith(holdNext.path) ? holdNext : null;
     if (held) holdNext = null;
     const answer = inner(config);
     if (held) await held.hold(answer);

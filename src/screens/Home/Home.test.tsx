@@ -100,12 +100,13 @@ describe('Home', () => {
 
   it('replies land in the order they arrive: the last one wins', async () => {
     api.script({ path: '/get/logged-in/user/info', status: 200, body: { response: { data: { name: 'slow' }, message: '' } } });
-    let navigation: ReturnType<typeof renderHome> | undefined;
-    // The first focus's reply is held until the second one has landed.
-    const releaseFirst = await api.holdNextReply('/get/logged-in/user/info', () => (navigation = renderHome()));
-    act(() => navigation!.navigate('Feedback'));
+    const navigation = renderHome();
+    // The first focus's reply (its request is still on its way) is held until the second one has
+    // landed; the push set-up that Home starts ends meanwhile, inside act.
+    const releaseFirst = await act(() => api.holdNextReply('/get/logged-in/user/info', () => undefined));
+    act(() => navigation.navigate('Feedback'));
     expect(await screen.findByTestId('feedback-screen')).toHaveTextContent('Feedback');
-    act(() => navigation!.goBack());
+    act(() => navigation.goBack());
     await waitFor(() => expect(house()).toMatchObject({ name: 'Amina Rahman' }));
     releaseFirst();
     await waitFor(() => expect(house()).toEqual({ name: 'slow' }));
