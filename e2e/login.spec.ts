@@ -80,7 +80,8 @@ test('Enter in the code boxes verifies once, and only with six digits', async ({
   await page.getByTestId('otp-box-5').click();
   await page.keyboard.type(code.charAt(5));
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('otp-busy')).toBeVisible();
+  // Verify runs: its button holds the spinner.
+  await expect(page.getByTestId('verify-button').getByRole('progressbar')).toBeVisible();
   await page.getByTestId('otp-box-5').focus();
   await page.keyboard.press('Enter');
   release();
