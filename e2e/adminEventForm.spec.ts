@@ -1,5 +1,6 @@
 import { APIRequestContext, expect, Locator, Page, test } from '@playwright/test';
 import { expectAccessible, expectLargeTargets } from './support/accessibility';
+import { expectDialogHoldsFocus } from './support/keyboard';
 import { loginAs, openDrawer, seedLogin } from './support/login';
 import { API_BASE, standIn } from './support/standIn';
 
@@ -37,8 +38,8 @@ const cards = (page: Page) => page.getByTestId(/^admin-event-\d+$/);
 const cardOf = (page: Page, name: string) => cards(page).filter({ has: page.getByRole('heading', { name: new RegExp(` ${name}$`) }) });
 const idOf = async (card: Locator) => Number((await card.getAttribute('data-testid'))!.split('-')[2]);
 
-async function openAdminEvents(page: Page, request: APIRequestContext) {
-  await seedLogin(page, await loginAs(request, '30000009'));
+async function openAdminEvents(page: Page, request: APIRequestContext, language = 'en') {
+  await seedLogin(page, await loginAs(request, '30000009'), { LANGUAGE: language });
   await page.goto('/');
   await openDrawer(page);
   await page.getByTestId('drawer-item-AdminNavigator').click();
@@ -151,3 +152,23 @@ test('the chart button opens the event\'s statistics; another event\'s show only
   await expect(statistics.getByTestId('statistics-section')).toHaveCount(3);
   expect(await sentTo(request, STATISTICS)).toEqual([{ event_id: winter }, { event_id: eid }]);
 });
+
+for (const language of ['en', 'ar']) {
+  test(`keyboard (${language}): the event form holds focus; Escape closes its Type list first, then the form`, async ({ page, request }) => {
+    await openAdminEvents(page, request, language);
+    const form = page.getByRole('dialog').filter({ has: page.getByTestId('event-form') });
+    await expectDialogHoldsFocus(page, { opener: page.getByTestId('admin-event-add'), layer: form, presses: 12 });
+
+    await page.getByTestId('admin-event-add').press('Enter');
+    await page.getByTestId('event-form-name').fill('Open day');
+    await page.getByTestId('event-form-type').click();
+    await expect(page.getByText('Lunch', { exact: true })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Lunch', { exact: true })).toBeHidden();
+    await expect(page.getByTestId('event-form-name')).toHaveValue('Open day');
+    await page.getByTestId('event-form-name').focus();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('event-form')).toHaveCount(0);
+    await expect(page.getByTestId('admin-event-add')).toBeFocused();
+  });
+}

@@ -1,5 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
+import { expectDialogHoldsFocus, expectTabWalk } from './support/keyboard';
 import { loginAs, openDrawer, seedLogin } from './support/login';
 import { LoggedRequest, standIn } from './support/standIn';
 import { labelsSettled } from './support/tabs';
@@ -14,8 +15,8 @@ const card = (page: Page, name: string) => cards(page).filter({ hasText: name })
 const search = (page: Page) => page.getByTestId('search-input').filter({ visible: true });
 const dialog = (page: Page) => page.getByRole('alertdialog');
 
-async function openAdministration(page: Page, request: Request) {
-  await seedLogin(page, await loginAs(request, '30000009'));
+async function openAdministration(page: Page, request: Request, language = 'en') {
+  await seedLogin(page, await loginAs(request, '30000009'), { LANGUAGE: language });
   await page.goto('/');
   await openDrawer(page);
   await page.getByTestId('drawer-item-AdminNavigator').click();
@@ -110,3 +111,25 @@ test('the bell reminds only after YES; reload and the cut-off act on their card;
   await expect(cards(page)).toHaveCount(9);
   expect((await adminCalls(request)).filter((entry) => entry.method === 'DELETE').map((entry) => entry.url)).toEqual([`/api/events/${harvestId}`]);
 });
+
+for (const language of ['en', 'ar']) {
+  test(`keyboard (${language}): Tab walks the selected admin tab alone; Notify and Delete hold focus, Escape answers NO`, async ({ page, request }) => {
+    await openAdministration(page, request, language);
+    await labelsSettled(page);
+    await expectTabWalk(page, 20);
+    const graduation = card(page, 'Graduation dinner');
+    const id = Number((await graduation.getAttribute('data-testid'))!.split('-')[2]);
+    for (const action of ['notify', 'delete']) {
+      await expectDialogHoldsFocus(page, { opener: page.getByTestId(`admin-event-${id}-${action}`), layer: dialog(page), presses: 3 });
+    }
+    await expect(cards(page)).toHaveCount(10);
+    expect((await adminCalls(request)).filter((entry) => entry.url === '/api/events/notify' || entry.method === 'DELETE')).toEqual([]);
+
+    await page.getByRole('tab', { name: 'Master' }).click();
+    await expect(page.getByRole('tab', { name: 'Master' })).toHaveAttribute('aria-selected', 'true');
+    await labelsSettled(page);
+    // The Events page stays mounted behind Master.
+    await expectTabWalk(page, 30);
+    await expectAccessible(page);
+  });
+}

@@ -1,5 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
+import { expectDialogHoldsFocus, expectTabWalk } from './support/keyboard';
 import { loginAs, openDrawer, seedLogin } from './support/login';
 import { standIn } from './support/standIn';
 import { expectSwitchDrawn } from './support/switches';
@@ -11,8 +12,8 @@ test.beforeEach(async ({ request }) => {
 const calls = async (request: Parameters<typeof standIn.requests>[0], path: string) =>
   (await standIn.requests(request)).filter((entry) => entry.url.split('?')[0] === `/api${path}`);
 
-async function openUsers(page: Page, request: Parameters<typeof standIn.requests>[0]) {
-  await seedLogin(page, await loginAs(request, '30000009'));
+async function openUsers(page: Page, request: Parameters<typeof standIn.requests>[0], language = 'en') {
+  await seedLogin(page, await loginAs(request, '30000009'), { LANGUAGE: language });
   await page.goto('/');
   await openDrawer(page);
   await page.getByTestId('drawer-item-AdminNavigator').click();
@@ -88,3 +89,17 @@ test('deleting a head hands the household to the head picked in the dialog', asy
   const [deleted] = await calls(request, '/users/delete');
   expect(deleted.body).toEqual({ id: 6, delete_children: false, new_hoh: 7 });
 });
+
+for (const language of ['en', 'ar']) {
+  test(`keyboard (${language}): Tab walks the users and the user form; the delete dialog holds focus until Escape`, async ({ page, request }) => {
+    await openUsers(page, request, language);
+    await expectTabWalk(page, 15);
+    await searchUsers(page, 'Qureshi');
+    await page.getByRole('button', { name: 'Hamza Qureshi, 30000006' }).click();
+    await expect(page.getByPlaceholder('Tiffin No.')).toHaveValue('T-104');
+    await expectTabWalk(page, 20);
+    const dialog = page.getByRole('dialog').filter({ has: page.getByTestId('new-hoh-modal') });
+    await expectDialogHoldsFocus(page, { opener: page.getByRole('button', { name: 'Delete' }), layer: dialog, presses: 5 });
+    expect(await calls(request, '/users/delete')).toEqual([]);
+  });
+}

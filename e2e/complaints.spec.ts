@@ -1,5 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
+import { expectDialogHoldsFocus, expectTabWalk } from './support/keyboard';
 import { seedLogin } from './support/login';
 import { holdNextReply, standIn } from './support/standIn';
 
@@ -130,3 +131,23 @@ test('a member chats on a seeded complaint; a failed message is sent again by a 
     { complaint_id: 1, description: 'still cold' },
   ]);
 });
+
+for (const language of ['en', 'ar']) {
+  test(`keyboard (${language}): the event's complaints and the complaint form hold focus where they should`, async ({ page }) => {
+    await page.addInitScript((value) => window.localStorage.setItem('LANGUAGE', value), language);
+    await page.goto('/');
+    await page.getByTestId('home-tile-Zuvo').click();
+    await page.getByRole('tab').nth(1).click();
+    await page.getByTestId(`event-card-${EVENT_ID}`).getByTestId('event-info').click();
+    await visible(page, 'tab-complaints').click();
+    await expect(visible(page, 'complaint-card-1')).toBeVisible();
+    await expectTabWalk(page, 15);
+    await expectDialogHoldsFocus(page, { opener: visible(page, 'add-complaint-button'), layer: page.getByRole('dialog'), presses: 8 });
+    await expectAccessible(page);
+
+    await visible(page, 'complaint-card-1').click();
+    await expect(visible(page, 'complaint-images-badge')).toHaveText('2');
+    await expectTabWalk(page, 12);
+    await expectDialogHoldsFocus(page, { opener: visible(page, 'complaint-images-button'), layer: page.getByRole('dialog'), presses: 4 });
+  });
+}

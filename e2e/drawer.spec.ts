@@ -1,4 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
+import { expectDialogHoldsFocus, expectTabWalk } from './support/keyboard';
 import { drawerBox, loginAs, logInThroughScreens, openDrawer, seedLogin } from './support/login';
 import { standIn, USER_OBJECT } from './support/standIn';
 
@@ -119,3 +121,31 @@ test('a member logs in, sees the house in the drawer, switches to Arabic and log
   await page.getByTestId('drawer-logout').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
 });
+
+// Amina (head of house), Yusuf (a member of the same house) and Bilal (suspended).
+for (const itsNumber of ['30000001', '30000002', '30000003']) {
+  for (const language of ['en', 'ar']) {
+    test(`keyboard (${itsNumber}, ${language}): the open drawer holds focus, Escape gives it back to Menu`, async ({ page, request }) => {
+      await seedLogin(page, await loginAs(request, itsNumber), { LANGUAGE: language });
+      await page.goto('/');
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      // The closed drawer lies off-screen: Tab never reaches it.
+      await expectTabWalk(page, 8);
+      const panel = page.getByTestId('drawer-content');
+      await expectDialogHoldsFocus(page, {
+        opener: page.getByTestId('drawer-button').filter({ visible: true }),
+        layer: panel,
+        presses: 12,
+        closed: () => expect.poll(() => panel.evaluate((element) => element.closest('[inert]') !== null)).toBe(true),
+      });
+
+      await page.getByTestId('drawer-button').filter({ visible: true }).press('Enter');
+      await expect.poll(() => panel.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+      // The screen behind the open drawer is out of the Tab order and of what is read.
+      await expectAccessible(page);
+      // The language list opened from the drawer is the innermost layer: Escape closes it alone.
+      await expectDialogHoldsFocus(page, { opener: panel.getByTestId('language-switch'), layer: page.getByRole('dialog'), presses: 4 });
+      expect(await panel.evaluate((element) => element.closest('[inert]') === null)).toBe(true);
+    });
+  }
+}

@@ -1,5 +1,6 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
+import { expectTabWalk } from './support/keyboard';
 import { seedLogin } from './support/login';
 import { API_BASE, standIn } from './support/standIn';
 
@@ -171,3 +172,20 @@ test('in Arabic the rating rows lie inside a narrow screen and the comments keep
   await page.getByTestId('comments-button').click();
   await expect(page.getByRole('heading', { name: 'Comments', exact: true })).toBeVisible();
 });
+
+for (const language of ['en', 'ar']) {
+  test(`keyboard (${language}): Tab walks the details and each of their sections`, async ({ page }) => {
+    await seedLogin(page, 'demo-token-member', { LANGUAGE: language });
+    await page.goto('/');
+    await page.getByTestId('home-tile-Zuvo').click();
+    await page.getByTestId(`event-card-${DINNER}`).getByTestId('event-info').click();
+    await expect(page.getByRole('tab').first()).toBeVisible();
+    await expectTabWalk(page, 25);
+    const tabs = page.getByRole('tab').filter({ visible: true });
+    for (let index = 1; index < (await tabs.count()); index++) {
+      await tabs.nth(index).click();
+      await expectTabWalk(page, 15);
+    }
+    await expectAccessible(page);
+  });
+}

@@ -1,5 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
+import { expectTabWalk } from './support/keyboard';
 import { seedLogin } from './support/login';
 import { LoggedRequest, standIn } from './support/standIn';
 import { labelsSettled } from './support/tabs';
@@ -104,3 +105,23 @@ test('in Arabic the tabs run from the right and Previous shows its page inside t
   await expect(page.getByRole('button', { name: 'تحديث' }).filter({ visible: true })).toBeVisible();
   await expectAccessible(page);
 });
+
+const TAB_NAMES = { en: ['Upcoming', 'Previous', 'Winter dinner'], ar: ['القادمة', 'السابقة', 'عشاء الشتاء'] } as const;
+
+for (const language of ['en', 'ar'] as const) {
+  test(`keyboard (${language}): Tab walks only the selected tab's page`, async ({ page }) => {
+    const [upcoming, previous, pastEvent] = TAB_NAMES[language];
+    await seedLogin(page, 'demo-token-member', { LANGUAGE: language });
+    await page.goto('/');
+    await page.getByTestId('home-tile-Zuvo').click();
+    await expect(page.getByRole('tab', { name: upcoming })).toHaveAttribute('aria-selected', 'true');
+    await expectTabWalk(page, 20);
+
+    await page.getByRole('tab', { name: previous }).click();
+    await expect(page.getByText(pastEvent, { exact: true })).toBeVisible();
+    await labelsSettled(page);
+    // The Upcoming page stays mounted behind: the walk would reach it first if it were not inert.
+    await expectTabWalk(page, 50);
+    await expectAccessible(page);
+  });
+}

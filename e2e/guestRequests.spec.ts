@@ -1,5 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
+import { expectDialogHoldsFocus, expectTabWalk } from './support/keyboard';
 import { drawerBox, seedLogin } from './support/login';
 import { standIn } from './support/standIn';
 
@@ -95,7 +96,7 @@ test('a range picked on the calendar is sent, refused once and then taken', asyn
   await expect(cards(page).first().getByTestId('guest-card-days')).toHaveText('01/03/2025  →  29/04/2025');
 });
 
-test('in Arabic the month header follows the layout, and Escape closes the sheet', async ({ page }) => {
+test('in Arabic the month header follows the layout, and Escape closes the calendar, then the sheet', async ({ page }) => {
   await page.clock.setFixedTime(new Date('2025-03-01T10:00:00-05:00'));
   await openGuestRequests(page, 'ar');
   await page.getByTestId('guest-request-add').filter({ visible: true }).click();
@@ -111,8 +112,34 @@ test('in Arabic the month header follows the layout, and Escape closes the sheet
   await expectAccessible(page);
 
   await page.keyboard.press('Escape');
+  await expect(page.getByTestId('calendar-panel')).toHaveCount(0);
+  await expect(page.getByTestId('guest-request-sheet')).toBeVisible();
+  await page.keyboard.press('Escape');
   await expect(page.getByTestId('guest-request-sheet')).toHaveCount(0);
 });
+
+for (const language of ['en', 'ar']) {
+  test(`keyboard (${language}): the sheet and its calendar hold focus, and Escape closes the calendar before the sheet`, async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2025-03-01T10:00:00-05:00'));
+    await openGuestRequests(page, language);
+    await expectTabWalk(page, 8);
+    const add = page.getByTestId('guest-request-add').filter({ visible: true });
+    const sheet = page.getByRole('dialog').filter({ has: page.getByTestId('guest-request-sheet') });
+    await expectDialogHoldsFocus(page, { opener: add, layer: sheet, presses: 9 });
+
+    await add.press('Enter');
+    await page.getByTestId('sheet-count').fill('3');
+    const from = page.getByTestId('sheet-from');
+    const calendar = page.getByRole('dialog', { name: /Mar 1, 2025/ });
+    await expectDialogHoldsFocus(page, { opener: from, layer: calendar, presses: 40 });
+    // The first Escape closed the calendar alone: the sheet keeps the typed count.
+    await expect(page.getByTestId('sheet-count')).toHaveValue('3');
+    await expectAccessible(page);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('guest-request-sheet')).toHaveCount(0);
+    await expect(add).toBeFocused();
+  });
+}
 
 for (const [language, countArrow, backArrow] of [
   ['en', ARROW_RIGHT, ARROW_LEFT],

@@ -1,4 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
+import { expectTabWalk } from './support/keyboard';
 import { seedLogin } from './support/login';
 import { standIn, USER_OBJECT } from './support/standIn';
 
@@ -51,3 +52,12 @@ test('a 401 on the house information clears device storage', async ({ page }) =>
   await expect.poll(() => storageKeys(page)).toEqual([]);
   expect(await page.evaluate((key) => window.localStorage.getItem(key), USER_OBJECT)).toBeNull();
 });
+
+for (const language of ['en', 'ar']) {
+  test(`keyboard (${language}): Tab walks Home's header and tiles, never the closed drawer`, async ({ page }) => {
+    await seedLogin(page, 'demo-token-member', { LANGUAGE: language });
+    await page.goto('/');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expectTabWalk(page, 10);
+  });
+}

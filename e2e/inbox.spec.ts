@@ -1,5 +1,6 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
+import { expectDialogHoldsFocus, expectTabWalk } from './support/keyboard';
 import { loginAs, openDrawer, seedLogin } from './support/login';
 import { API_BASE, holdNextReply, standIn } from './support/standIn';
 
@@ -111,3 +112,14 @@ test('Back leaves the inbox for Home', async ({ page }) => {
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 });
+
+for (const language of ['en', 'ar']) {
+  test(`keyboard (${language}): Tab walks the inbox, and the notice sheet holds focus until Escape`, async ({ page }) => {
+    await seedLogin(page, 'demo-token-member', { LANGUAGE: language });
+    await openInbox(page);
+    await expect(page.getByTestId('inbox-card-0')).toBeVisible();
+    await expectTabWalk(page, 10);
+    await expectDialogHoldsFocus(page, { opener: page.getByTestId('inbox-card-0'), layer: page.getByRole('dialog'), presses: 3 });
+    await expectAccessible(page);
+  });
+}

@@ -1,4 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
+import { expectTabWalk } from './support/keyboard';
 import { seedLogin } from './support/login';
 import { seedStorage, standIn, USER_OBJECT } from './support/standIn';
 
@@ -80,8 +81,8 @@ test('Enter in the code boxes verifies once, and only with six digits', async ({
   await page.getByTestId('otp-box-5').click();
   await page.keyboard.type(code.charAt(5));
   await page.keyboard.press('Enter');
-  // Verify runs: its button holds the spinner.
-  await expect(page.getByTestId('verify-button').getByRole('progressbar')).toBeVisible();
+  // Verify says it is busy while its reply is held.
+  await expect(page.getByTestId('verify-button')).toHaveAttribute('aria-busy', 'true');
   await page.getByTestId('otp-box-5').focus();
   await page.keyboard.press('Enter');
   release();
@@ -210,3 +211,16 @@ test('Home registers the push token for the stored login', async ({ page, reques
     .toEqual([{ device_token_id: ['web-push-2'], its_number: '30000001' }]);
   expect(await storedLogin(page)).toMatchObject({ device_token: 'web-push-2' });
 });
+
+for (const language of ['en', 'ar']) {
+  test(`keyboard (${language}): Tab walks the login and the code screens, never the screen left behind`, async ({ page }) => {
+    await seedStorage(page, { LANGUAGE: language });
+    await page.goto('/');
+    await expect(page.getByTestId('its-number')).toBeVisible();
+    await expectTabWalk(page, 6);
+    await page.getByTestId('its-number').fill('30000001');
+    await page.getByTestId('login-button').click();
+    await expect(page.getByTestId('otp-screen')).toBeVisible();
+    await expectTabWalk(page, 12);
+  });
+}

@@ -1,5 +1,6 @@
 import { APIRequestContext, expect, test } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
+import { expectTabWalk } from './support/keyboard';
 import { seedLogin } from './support/login';
 import { standIn } from './support/standIn';
 import { labelsSettled } from './support/tabs';
@@ -79,3 +80,19 @@ test('in Arabic the tabs run from the right and the inventory page shows inside 
   expect(rice.x).toBeGreaterThan(oil.x);
   await expectAccessible(page);
 });
+
+for (const language of ['en', 'ar']) {
+  test(`keyboard (${language}): Tab walks the selected QKT tab alone`, async ({ page }) => {
+    await seedLogin(page, 'demo-token-member', { LANGUAGE: language });
+    await page.goto('/');
+    await page.getByTestId('home-tile-qkt').click();
+    await expect(page.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
+    await expectTabWalk(page, 20);
+    await page.getByRole('tab').nth(2).click();
+    await expect(page.getByTestId('inventory-tile-Dates')).toBeVisible();
+    await labelsSettled(page);
+    // The Upcoming page stays mounted behind the inventory.
+    await expectTabWalk(page, 90);
+    await expectAccessible(page);
+  });
+}

@@ -1,5 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
+import { expectDialogHoldsFocus, expectTabWalk } from './support/keyboard';
 import { seedLogin } from './support/login';
 import { standIn } from './support/standIn';
 import { labelsSettled } from './support/tabs';
@@ -114,3 +115,39 @@ test('from a past day a member rates an item and comments on the day', async ({ 
   await expect(again.getByTestId('qkt-feedback-card').first()).toContainText('Lovely kheer.');
   expect((await sent(page, FEEDBACK_URL)).map((entry) => entry.body)[1]).toEqual([{ qkt_id: LATEST, comment: 'Lovely kheer.' }]);
 });
+
+async function openPreviousIn(page: Page, language: string) {
+  await seedLogin(page, { access_token: 'demo-token-member', name: 'Amina Rahman' }, { LANGUAGE: language });
+  await page.goto('/');
+  await page.getByTestId('home-tile-qkt').click();
+  await page.getByRole('tab').nth(1).click();
+  await expect(pastDay(page, LATEST)).toBeVisible();
+}
+
+for (const language of ['en', 'ar']) {
+  test(`keyboard (${language}): Tab walks the Previous page alone; an item's card and the complaint form hold focus`, async ({ page }) => {
+    await openPreviousIn(page, language);
+    await labelsSettled(page);
+    // The Upcoming page stays mounted behind this one.
+    await expectTabWalk(page, 80);
+    await expectAccessible(page);
+
+    const dialog = page.getByRole('dialog');
+    await expectDialogHoldsFocus(page, { opener: pastDay(page, LATEST).getByTestId('previous-item').first().getByRole('button').first(), layer: dialog, presses: 4 });
+
+    await pastDay(page, LATEST).getByTestId('day-complaints').click();
+    await expect(visible(page, 'qkt-complaints').getByText('#1')).toBeVisible();
+    await expectTabWalk(page, 12);
+    // Closing reloads the list, which draws the add button anew: focus goes to the new one.
+    await expectDialogHoldsFocus(page, { opener: visible(page, 'qkt-complaint-add'), layer: dialog, presses: 8 });
+  });
+
+  test(`keyboard (${language}): a day's feedback and its comment sheet hold focus where they should`, async ({ page }) => {
+    await openPreviousIn(page, language);
+    await pastDay(page, LATEST).getByTestId('day-feedback').click();
+    await visible(page, 'qkt-feedback').getByTestId(/^qkt-feedback-tab-/).nth(1).click();
+    await expect(visible(page, 'qkt-feedback').getByTestId('qkt-feedback-card')).toHaveCount(2);
+    await expectTabWalk(page, 12);
+    await expectDialogHoldsFocus(page, { opener: visible(page, 'qkt-feedback-add'), layer: page.getByRole('dialog'), presses: 6 });
+  });
+}

@@ -1,5 +1,6 @@
 import { APIRequestContext, expect, Locator, Page, test } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
+import { expectDialogHoldsFocus, expectTabWalk } from './support/keyboard';
 import { seedLogin } from './support/login';
 import { standIn } from './support/standIn';
 
@@ -156,3 +157,15 @@ test('in Arabic a day shows its Arabic title, and a mark’s word stands centred
   expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
   await expectAccessible(page);
 });
+
+for (const language of ['en', 'ar']) {
+  test(`keyboard (${language}): Tab walks the coming days, and a day's history holds focus until Escape`, async ({ page }) => {
+    await seedLogin(page, 'demo-token-member', { LANGUAGE: language });
+    await page.goto('/');
+    await page.getByTestId('home-tile-qkt').click();
+    await expect(day(page, 101)).toBeVisible();
+    await expectTabWalk(page, 40);
+    await expectDialogHoldsFocus(page, { opener: day(page, 101).getByTestId('day-history'), layer: page.getByRole('dialog'), presses: 3 });
+    await expectAccessible(page);
+  });
+}

@@ -1,5 +1,6 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
+import { expectDialogHoldsFocus, expectTabWalk } from './support/keyboard';
 import { openDrawer, seedLogin } from './support/login';
 import { standIn } from './support/standIn';
 import { expectSwitchDrawn } from './support/switches';
@@ -109,6 +110,15 @@ test('in Arabic the back arrow stands at the right', async ({ page }) => {
   const width = page.viewportSize()!.width;
   expect(arrow.x).toBeGreaterThan(width / 2);
 });
+
+for (const language of ['en', 'ar']) {
+  test(`keyboard (${language}): Tab walks Settings, and the address form holds focus until Escape`, async ({ page }) => {
+    await openSettings(page, 'demo-token-member', language);
+    await expectTabWalk(page, 15);
+    await expectDialogHoldsFocus(page, { opener: page.getByTestId('settings-edit-address'), layer: page.getByRole('dialog'), presses: 8 });
+    await expectAccessible(page);
+  });
+}
 
 for (const language of ['en', 'ar']) {
   test(`in ${language} every switch keeps its knob on its track, off and on`, async ({ page }) => {

@@ -5,5 +5,5 @@ set -eu
 API_PORT=${E2E_API_PORT:-8106}
 cd "$(dirname "$0")/.."
 EXPO_PUBLIC_API_HOST=http://localhost:$API_PORT/api EXPO_PUBLIC_ENVIRONMENT=prod EXPO_PUBLIC_TEST_HOOKS=1 \
-  EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist-e2e --clear
+  bash scripts/export-web.sh dist-e2e --clear
 grep -q "localhost:$API_PORT/api" dist-e2e/_expo/static/js/web/*.js

@@ -3,7 +3,7 @@
 set -eu
 cd "$(dirname "$0")/.."
 EXPO_PUBLIC_API_HOST=${EXPO_PUBLIC_API_HOST:-http://localhost:8006/api} EXPO_PUBLIC_ENVIRONMENT=local \
-  EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist --clear
+  bash scripts/export-web.sh dist --clear
 npx tsx server/main.ts &
 server_pid=$!
 trap 'kill $server_pid 2>/dev/null' EXIT

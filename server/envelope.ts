@@ -1,4 +1,5 @@
 import { StandInReply } from './types';
+import { isRecord } from './values';
 
 /** Where the API's paths start. */
 export const API_PREFIX = '/api';
@@ -13,6 +14,15 @@ export function fail(status: number, message: string, errors?: Record<string, st
   return { status, body: { message, error: message, ...(errors ? { errors } : {}) } };
 }
 
+/** A 422 naming each field; its message is the first field's first text. */
+export const validation = (errors: Record<string, string[]>): StandInReply => fail(422, Object.values(errors)[0][0], errors);
+
+/** A 422 for one field. */
+export const invalid = (field: string, text: string): StandInReply => validation({ [field]: [text] });
+
+/** A refusal standing in place of a checked value: no record a check gives back has both a status and a body. */
+export const isReply = (value: unknown): value is StandInReply => isRecord(value) && 'status' in value && 'body' in value;
+
 /** 422 naming every required field that the body lacks, or null when all are there. */
 export function requireFields(body: unknown, fields: string[]): StandInReply | null {
   const record = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
@@ -23,9 +33,7 @@ export function requireFields(body: unknown, fields: string[]): StandInReply | n
   if (missing.length === 0) return null;
   const errors: Record<string, string[]> = {};
   for (const field of missing) errors[field] = [`The ${field.replace(/_/g, ' ')} field is required.`];
-  return fail(422, errors[missing[0]][0], errors);
+  return validation(errors);
 }
 
-export function asRecord(body: unknown): Record<string, unknown> {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-}
+export const asRecord = (body: unknown): Record<string, unknown> => (isRecord(body) ? body : {});

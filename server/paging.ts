@@ -1,4 +1,4 @@
-import { API_PREFIX, fail } from './envelope';
+import { API_PREFIX, ok, validation } from './envelope';
 import { StandInReply } from './types';
 
 /** One page of a list, as the server sends it. */
@@ -46,8 +46,7 @@ export function paged<T>(rows: T[], query: PageQuery, path: string, options: Pag
   const errors: Record<string, string[]> = {};
   if (Number.isNaN(page)) errors.page = ['The page must be a whole number from 1.'];
   if (Number.isNaN(size)) errors.page_size = ['The page size must be a whole number from 1.'];
-  const first = Object.values(errors)[0];
-  if (first) return fail(422, first[0], errors);
+  if (Object.keys(errors).length > 0) return validation(errors);
 
   const lastPage = Math.max(1, Math.ceil(rows.length / size));
   const pageUrl = (n: number) => {
@@ -69,3 +68,9 @@ export function paged<T>(rows: T[], query: PageQuery, path: string, options: Pag
 
 /** True when `paged` refused the request; its reply is then the answer. */
 export const isRefusal = <T>(result: PageObject<T> | StandInReply): result is StandInReply => 'status' in result;
+
+/** The page as a success, or `paged`'s refusal. */
+export function pageReply<T>(rows: T[], query: PageQuery, path: string, options: PageOptions = {}): StandInReply {
+  const page = paged(rows, query, path, options);
+  return isRefusal(page) ? page : ok(page);
+}

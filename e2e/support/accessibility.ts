@@ -10,6 +10,9 @@ const RULES_LEFT_OUT = ['color-contrast'];
 
 const BLOCKING = new Set(['serious', 'critical']);
 
+/** Rules whose "incomplete" results fail the check as their violations do. */
+const FAILING_WHEN_UNSURE = new Set(['aria-hidden-focus']);
+
 /**
  * Checks the page as it stands with axe-core: no serious or critical violation. Call it once the
  * screen has drawn (after waiting for its content), and again for each state worth checking
@@ -19,7 +22,7 @@ export async function expectAccessible(page: Page) {
   // A browser Modal takes its dialog role a moment after it mounts, once it is the active one:
   // checked in between, its aria-modal stands on an element with no role.
   await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
-  const { violations } = await new AxeBuilder({ page }).disableRules(RULES_LEFT_OUT).analyze();
+  const { violations, incomplete } = await new AxeBuilder({ page }).disableRules(RULES_LEFT_OUT).analyze();
   const blocking = violations
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))
     .map((violation) => ({
@@ -29,6 +32,12 @@ export async function expectAccessible(page: Page) {
       nodes: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
     }));
   expect(blocking, 'serious or critical accessibility violations').toEqual([]);
+  // axe cannot always tell whether a focusable element under aria-hidden is reachable, and files it
+  // as "needs review": a keyboard user still lands on what a screen reader is told is not there.
+  const hiddenFocus = incomplete
+    .filter((result) => FAILING_WHEN_UNSURE.has(result.id))
+    .flatMap((result) => result.nodes.slice(0, 5).map((node) => `${result.id}: ${node.target.join(' ')}`));
+  expect(hiddenFocus, 'focusable elements inside aria-hidden subtrees').toEqual([]);
 }
 
 /**

@@ -1,5 +1,6 @@
 import { createStandIn } from '../app';
 import { routes } from './index';
+import { callAs } from './postAs';
 
 const mail: { to: string; text: string }[] = [];
 const standIn = createStandIn({ deliver: (to, text) => mail.push({ to, text }) });
@@ -8,19 +9,7 @@ const MEMBER = 'demo-token-member';
 const ADMIN = 'demo-token-admin';
 
 /** One request as the HTTP server would hand it over; `path` may carry a query. */
-async function call(method: string, path: string, body?: unknown, token?: string) {
-  const [pathname, query = ''] = path.split('?');
-  const reply = await standIn.handle({
-    method,
-    url: `/api${path}`,
-    path: pathname.startsWith('/') ? pathname : `/${pathname}`,
-    query: new URLSearchParams(query),
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-    body,
-  });
-  const envelope = reply.body as { response?: { data: any }; errors?: Record<string, string[]> };
-  return { status: reply.status, data: envelope.response?.data, errors: envelope.errors };
-}
+const call = (method: string, path: string, body?: unknown, token?: string) => callAs(standIn, token ?? null, method, path, body);
 
 beforeEach(() => {
   standIn.reset();

@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 import { Db } from '../db';
-import { asRecord, fail, ok, requireFields } from '../envelope';
+import { asRecord, fail, invalid, isReply, ok, requireFields } from '../envelope';
 import {
   CODE_LIFETIME_MS,
   CODE_REQUEST_WINDOW_MS,
@@ -9,8 +9,9 @@ import {
   CODE_WRONG_TRIES,
   LINK_LIFETIME_MS,
 } from '../limits';
+import { SeedUser } from '../seed';
 import { Route, RouteContext, StandInReply } from '../types';
-import { invalid, issueToken, loginHouseFields, memberRecord } from './accountRecords';
+import { issueToken, loginHouseFields, memberRecord } from './accountRecords';
 import { sameEmail } from './guards';
 
 /** Log-in routes: one-time codes, magic links and the version check; none needs a token. */
@@ -38,15 +39,20 @@ function limitMailRequests(ctx: RouteContext, db: Db, its: string): StandInReply
   return null;
 }
 
-function sendCode(ctx: RouteContext, db: Db): StandInReply {
+/** The member a mail request (a code or a login link) names by ITS number, once the request is within its limits. */
+function mailRequestMember(ctx: RouteContext, db: Db): SeedUser | StandInReply {
   const body = asRecord(ctx.req.body);
   const missing = requireFields(body, ['username']);
   if (missing) return missing;
   if (typeof body.username !== 'string' && typeof body.username !== 'number') return invalid('username', 'The ITS number must be a text of digits.');
   const limited = limitMailRequests(ctx, db, String(body.username).trim());
   if (limited) return limited;
-  const user = memberByIts(db, body.username);
-  if (!user) return invalid('username', 'No member has this ITS number.');
+  return memberByIts(db, body.username) ?? invalid('username', 'No member has this ITS number.');
+}
+
+function sendCode(ctx: RouteContext, db: Db): StandInReply {
+  const user = mailRequestMember(ctx, db);
+  if (isReply(user)) return user;
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   // A new code replaces the last one, and its wrong tries start again.
   db.codes.set(user.its_number, { code, issuedAt: db.now(), wrongTries: 0 });
@@ -93,14 +99,8 @@ export const accountLoginRoutes: Route[] = [
     path: '/login/magiclinkrequest',
     open: true,
     handle(ctx, db) {
-      const body = asRecord(ctx.req.body);
-      const missing = requireFields(body, ['username']);
-      if (missing) return missing;
-      if (typeof body.username !== 'string' && typeof body.username !== 'number') return invalid('username', 'The ITS number must be a text of digits.');
-      const limited = limitMailRequests(ctx, db, String(body.username).trim());
-      if (limited) return limited;
-      const user = memberByIts(db, body.username);
-      if (!user) return invalid('username', 'No member has this ITS number.');
+      const user = mailRequestMember(ctx, db);
+      if (isReply(user)) return user;
       const token = db.nextToken();
       db.magicLinks.set(token, { userId: user.id, sentAt: db.now() });
       ctx.deliver(user.email, `Your Zuvo login link: zuvo://login?authToken=${token}`);

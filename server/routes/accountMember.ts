@@ -1,7 +1,9 @@
-import { asRecord, fail, ok, requireFields } from '../envelope';
+import { asRecord, fail, invalid, isReply, ok, requireFields } from '../envelope';
 import { Route, RouteContext, StandInReply } from '../types';
 import { Db } from '../db';
-import { caller, houseOf, invalid, loggedInInfo, memberRecord, requireAdmin, STATUS_TEXTS } from './accountRecords';
+import { HOUSE_STATUS_TEXTS } from '../seed';
+import { houseOf, loggedInInfo, memberRecord } from './accountRecords';
+import { caller, requireAdmin } from './guards';
 
 /** The logged-in member, the house status and push-token registration. */
 
@@ -26,7 +28,7 @@ function tokenRoute(path: string, listOfOne: boolean, update: (known: string[], 
     path,
     handle(ctx, db) {
       const checked = tokenBody(ctx, db, listOfOne);
-      if ('status' in checked) return checked;
+      if (isReply(checked)) return checked;
       db.deviceTokens.set(checked.its, update(db.deviceTokens.get(checked.its) ?? [], checked.tokens));
       return ok(null, message);
     },
@@ -52,7 +54,7 @@ export const accountMemberRoutes: Route[] = [
       const house = body.house_id === undefined ? houseOf(db, user) : db.houses.find((item) => String(item.id) === String(body.house_id));
       if (!house) return invalid('house_id', 'No such house.');
       house.status = status;
-      house.status_translations = { ...STATUS_TEXTS[status] };
+      house.status_translations = { ...HOUSE_STATUS_TEXTS[status] };
       return ok(null, 'House status updated');
     },
   },

@@ -1,14 +1,7 @@
 import { Db } from '../db';
-import { fail } from '../envelope';
 import { SeedHouse, SeedUser } from '../seed';
-import { RouteContext, StandInReply } from '../types';
 
-/** Records of members and houses in the forms the account replies carry, and the checks they share. */
-
-export const STATUS_TEXTS = {
-  active: { en: 'Active', ar: 'نشط' },
-  suspended: { en: 'Suspended', ar: 'موقوف' },
-};
+/** Records of members and houses in the forms the account replies carry. */
 
 export const findUser = (db: Db, id: unknown): SeedUser | undefined => db.users.find((user) => String(user.id) === String(id));
 
@@ -16,13 +9,6 @@ export const houseOf = (db: Db, user: SeedUser): SeedHouse | undefined => db.hou
 
 export const headOf = (db: Db, houseId: number): SeedUser | undefined =>
   db.users.find((user) => user.house_id === houseId && user.is_hoh === 1);
-
-/** The caller of an authenticated route (the stand-in has checked the token already). */
-export const caller = (ctx: RouteContext, db: Db): SeedUser => {
-  const user = findUser(db, ctx.userId);
-  if (!user) throw new Error('token of a removed user');
-  return user;
-};
 
 export const statusTranslations = (house: SeedHouse | undefined) => ({ status: { ...(house?.status_translations ?? { en: '', ar: '' }) } });
 
@@ -81,12 +67,3 @@ export function adminRecord(db: Db, user: SeedUser) {
     login: { id: user.id },
   };
 }
-
-/** A 422 for one field, in the server's validation form. */
-export const invalid = (field: string, text: string): StandInReply => fail(422, text, { [field]: [text] });
-
-export const requireAdmin = (user: SeedUser): StandInReply | null =>
-  user.role === 'ADMIN' ? null : fail(403, 'This action is unauthorized.');
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);

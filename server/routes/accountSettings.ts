@@ -1,11 +1,11 @@
-import { asRecord, fail, ok, requireFields } from '../envelope';
+import { asRecord, fail, invalid, ok, requireFields } from '../envelope';
 import { DEFAULT_MODES, SeedInboxMessage, SeedModes, SeedSetting, SeedSettings } from '../seed';
 import { Route, RouteContext, StandInReply } from '../types';
 import { Db } from '../db';
 import { MAX_PEOPLE } from '../limits';
-import { wholeNumber } from '../values';
-import { caller, houseOf, invalid, isRecord } from './accountRecords';
-import { isPeopleCount, isScalar } from './guards';
+import { formWholeNumber, isRecord } from '../values';
+import { houseOf } from './accountRecords';
+import { caller, isPeopleCount, isScalar, refuseOnHold } from './guards';
 
 /** A member's settings, inbox and mode switches. */
 
@@ -48,9 +48,8 @@ function saveSettings(ctx: RouteContext, db: Db): StandInReply {
   }
   const user = caller(ctx, db);
   const settings = settingsOf(db, user.id);
-  if (houseOf(db, user)?.status === 'suspended' && travelChanges(settings, body.travel)) {
-    return fail(403, 'Your house is suspended; its travel modes cannot be changed.');
-  }
+  const held = refuseOnHold(houseOf(db, user), 'Your house is suspended; its travel modes cannot be changed.');
+  if (held && travelChanges(settings, body.travel)) return held;
   for (const section of given) {
     for (const item of body[section] as { name: string; value: SeedSetting['value'] }[]) {
       const name = item.name.toLowerCase();
@@ -167,7 +166,7 @@ export const accountSettingsRoutes: Route[] = [
       const body = asRecord(ctx.req.body);
       const missing = requireFields(body, ['family_count']);
       if (missing) return missing;
-      const count = wholeNumber(typeof body.family_count === 'string' ? body.family_count.trim() : body.family_count);
+      const count = formWholeNumber(body.family_count);
       if (!isPeopleCount(count)) return invalid('family_count', `The family count must be a whole number from 0 to ${MAX_PEOPLE}.`);
       const user = caller(ctx, db);
       const house = houseOf(db, user);

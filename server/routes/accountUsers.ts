@@ -1,12 +1,12 @@
-import { asRecord, ok, requireFields } from '../envelope';
-import { SeedUser } from '../seed';
+import { asRecord, invalid, isReply, ok, requireFields } from '../envelope';
+import { HOUSE_STATUS_TEXTS, SeedUser } from '../seed';
 import { Route, RouteContext, StandInReply } from '../types';
 import { Db } from '../db';
 import { isRefusal, paged } from '../paging';
 import { MAX_PEOPLE } from '../limits';
-import { wholeNumber } from '../values';
-import { adminRecord, caller, findUser, houseOf, invalid, requireAdmin, STATUS_TEXTS } from './accountRecords';
-import { isFilledText, isPeopleCount, sameEmail } from './guards';
+import { formWholeNumber, nextId } from '../values';
+import { adminRecord, findUser, houseOf } from './accountRecords';
+import { adminOnly, isFilledText, isPeopleCount, sameEmail } from './guards';
 
 /** A value sent as a text or a number (forms send digits either way), never a record. */
 const isText = (value: unknown) => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
@@ -89,7 +89,7 @@ function checkUserFields(db: Db, body: Record<string, unknown>, self?: SeedUser)
   if (db.users.some((user) => user !== self && sameEmail(user.email, body.email as string))) return invalid('email', 'The email has already been taken.');
   if (isHead(body.is_hoh)) {
     const details = asRecord(body.user_details_id);
-    const count = wholeNumber(typeof details.family_count === 'string' ? details.family_count.trim() : details.family_count);
+    const count = formWholeNumber(details.family_count);
     if (!isPeopleCount(count)) return invalid('family_count', `The family count must be a whole number from 0 to ${MAX_PEOPLE}.`);
     if (!isText(details.tiffin_number) || String(details.tiffin_number).trim() === '') return invalid('tiffin_number', 'The tiffin number is required.');
     return null;
@@ -105,11 +105,10 @@ function placeUser(db: Db, user: SeedUser, body: Record<string, unknown>) {
     const details = asRecord(body.user_details_id);
     let house = user.is_hoh === 1 ? houseOf(db, user) : undefined;
     if (!house) {
-      const id = Math.max(0, ...db.houses.map((item) => item.id)) + 1;
-      house = { id, tiffin_number: '', family_count: 0, status: 'active', status_translations: { ...STATUS_TEXTS.active }, zone_name: 'North Zone', guest_request_count: 0 };
+      house = { id: nextId(db.houses), tiffin_number: '', family_count: 0, status: 'active', status_translations: { ...HOUSE_STATUS_TEXTS.active }, zone_name: 'North Zone', guest_request_count: 0 };
       db.houses.push(house);
     }
-    house.family_count = wholeNumber(typeof details.family_count === 'string' ? details.family_count.trim() : details.family_count) ?? 0;
+    house.family_count = formWholeNumber(details.family_count) ?? 0;
     house.tiffin_number = String(details.tiffin_number);
     user.house_id = house.id;
     user.is_hoh = 1;
@@ -119,17 +118,21 @@ function placeUser(db: Db, user: SeedUser, body: Record<string, unknown>) {
   user.is_hoh = 0;
 }
 
+/** The user a body's `id` names, or the 422 when it names none. */
+function namedUser(db: Db, body: Record<string, unknown>): SeedUser | StandInReply {
+  const missing = requireFields(body, ['id']);
+  if (missing) return missing;
+  return findUser(db, body.id) ?? invalid('id', 'No such user.');
+}
+
+/** The other members of the user's house. */
+const housemates = (db: Db, user: SeedUser) => db.users.filter((other) => other.house_id === user.house_id && other !== user);
+
 function removeUsers(db: Db, gone: SeedUser[]) {
   const ids = new Set(gone.map((user) => user.id));
   db.users = db.users.filter((user) => !ids.has(user.id));
   for (const [token, id] of db.tokens) if (ids.has(id)) db.tokens.delete(token);
 }
-
-/** Wraps a handler so that only administrators reach it. */
-const adminOnly =
-  (handle: (ctx: RouteContext, db: Db, body: Record<string, unknown>) => StandInReply) =>
-  (ctx: RouteContext, db: Db): StandInReply =>
-    requireAdmin(caller(ctx, db)) ?? handle(ctx, db, asRecord(ctx.req.body));
 
 export const accountUsersRoutes: Route[] = [
   { method: 'GET', path: '/users/getall', handle: adminOnly((ctx, db) => listUsers(ctx, db)) },
@@ -140,7 +143,7 @@ export const accountUsersRoutes: Route[] = [
       const refused = checkUserFields(db, body);
       if (refused) return refused;
       const user: SeedUser = {
-        id: Math.max(0, ...db.users.map((item) => item.id)) + 1,
+        id: nextId(db.users),
         name: String(body.name).trim(),
         its_number: String(body.its_number),
         email: String(body.email).trim(),
@@ -158,14 +161,11 @@ export const accountUsersRoutes: Route[] = [
     method: 'POST',
     path: '/users/update',
     handle: adminOnly((_ctx, db, body) => {
-      const missing = requireFields(body, ['id']);
-      if (missing) return missing;
-      const user = findUser(db, body.id);
-      if (!user) return invalid('id', 'No such user.');
+      const user = namedUser(db, body);
+      if (isReply(user)) return user;
       const refused = checkUserFields(db, body, user);
       if (refused) return refused;
-      const members = db.users.filter((other) => other.house_id === user.house_id && other !== user);
-      if (user.is_hoh === 1 && !isHead(body.is_hoh) && members.length > 0) {
+      if (user.is_hoh === 1 && !isHead(body.is_hoh) && housemates(db, user).length > 0) {
         return invalid('is_hoh', 'Give the members of this house another head first.');
       }
       Object.assign(user, { name: String(body.name).trim(), email: String(body.email).trim(), its_number: String(body.its_number) });
@@ -177,12 +177,10 @@ export const accountUsersRoutes: Route[] = [
     method: 'POST',
     path: '/users/delete',
     handle: adminOnly((ctx, db, body) => {
-      const missing = requireFields(body, ['id']);
-      if (missing) return missing;
-      const user = findUser(db, body.id);
-      if (!user) return invalid('id', 'No such user.');
+      const user = namedUser(db, body);
+      if (isReply(user)) return user;
       if (user.id === ctx.userId) return invalid('id', 'You cannot delete yourself.');
-      const members = user.is_hoh === 1 ? db.users.filter((other) => other.house_id === user.house_id && other !== user) : [];
+      const members = user.is_hoh === 1 ? housemates(db, user) : [];
       if (members.length > 0 && body.delete_children === true) {
         if (members.some((member) => member.id === ctx.userId)) return invalid('delete_children', 'You cannot delete yourself.');
         removeUsers(db, [user, ...members]);

@@ -1,22 +1,11 @@
 import { createStandIn } from '../app';
+import { callAs } from './postAs';
 
 const standIn = createStandIn();
 const ADMIN = 'demo-token-admin';
 const MEMBER = 'demo-token-member';
 
-async function call(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown, token = ADMIN) {
-  const [pathname, query = ''] = path.split('?');
-  const reply = await standIn.handle({
-    method,
-    url: `/api${path}`,
-    path: pathname,
-    query: new URLSearchParams(query),
-    headers: { authorization: `Bearer ${token}` },
-    body,
-  });
-  const envelope = reply.body as { response?: { data: any }; errors?: Record<string, string[]> };
-  return { status: reply.status, data: envelope.response?.data, errors: envelope.errors };
-}
+const call = (method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown, token = ADMIN) => callAs(standIn, token, method, path, body);
 
 const list = (page: number | string, name = '', extra: object = {}) =>
   call('POST', `/events/fs?page_size=10&&page=${page}`, { page_size: 10, filters: [{ filter_column: 'name', filter_value: name }], ...extra });

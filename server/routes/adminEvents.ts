@@ -1,34 +1,18 @@
 import { Db } from '../db';
-import { asRecord, fail, ok } from '../envelope';
-import { isRefusal, paged } from '../paging';
+import { asRecord, fail, invalid, isReply, ok, validation } from '../envelope';
+import { pageReply } from '../paging';
 import { SeedEvent, SeedNamedRecord } from '../seed';
 import { Route, RouteContext, StandInReply } from '../types';
-import { caller, invalid, isRecord, requireAdmin } from './accountRecords';
-import { isRealDateTime } from './guards';
+import { nextId } from '../values';
+import { adminOnly, isRealDateTime, readNameFilters } from './guards';
 
 /** The administrators' event management. Every route answers 403 to a member. */
 
 const HOUSE_IDS = [1, 2, 3];
 
-/** The filters of a list body: `filter_column` "name" with a text `filter_value`, or none. */
-export function readNameFilters(body: Record<string, unknown>): string[] | StandInReply {
-  const filters = body.filters ?? [];
-  if (!Array.isArray(filters)) return invalid('filters', 'The filters must be a list.');
-  const texts: string[] = [];
-  for (const filter of filters) {
-    if (!isRecord(filter) || filter.filter_column !== 'name' || typeof filter.filter_value !== 'string') {
-      return invalid('filters', 'Each filter needs the filter_column name and a text filter_value.');
-    }
-    texts.push(filter.filter_value);
-  }
-  return texts;
-}
-
 /** A page of rows, the page from the query and its size from the body. */
-export function pageOf<T>(ctx: RouteContext, rows: T[], body: Record<string, unknown>): StandInReply {
-  const page = paged(rows, { page: ctx.req.query.get('page'), page_size: body.page_size }, ctx.req.path, { defaultSize: 10 });
-  return isRefusal(page) ? page : ok(page);
-}
+export const pageOf = <T>(ctx: RouteContext, rows: T[], body: Record<string, unknown>): StandInReply =>
+  pageReply(rows, { page: ctx.req.query.get('page'), page_size: body.page_size }, ctx.req.path, { defaultSize: 10 });
 
 /** The houses' head count: every positive answer. */
 const countOf = (db: Db, event: SeedEvent) =>
@@ -61,16 +45,7 @@ function eventOf(ctx: RouteContext, db: Db, raw: unknown): SeedEvent | StandInRe
   return db.events.find((event) => event.id === Number(text)) ?? fail(404, 'Event not found.');
 }
 
-const isReply = (value: unknown): value is StandInReply => isRecord(value) && 'status' in value && 'body' in value;
-
-/** Runs the handler for an administrator only. */
-export const adminOnly =
-  (handle: (ctx: RouteContext, db: Db) => StandInReply) =>
-  (ctx: RouteContext, db: Db): StandInReply =>
-    requireAdmin(caller(ctx, db)) ?? handle(ctx, db);
-
-function listEvents(ctx: RouteContext, db: Db): StandInReply {
-  const body = asRecord(ctx.req.body);
+function listEvents(ctx: RouteContext, db: Db, body: Record<string, unknown>): StandInReply {
   const names = readNameFilters(body);
   if (!Array.isArray(names)) return names;
   const rows = db.events
@@ -80,8 +55,8 @@ function listEvents(ctx: RouteContext, db: Db): StandInReply {
   return pageOf(ctx, rows, body);
 }
 
-const listNamed = (records: (db: Db) => SeedNamedRecord[]) => (ctx: RouteContext, db: Db) =>
-  pageOf(ctx, records(db).map((record) => ({ ...record })), asRecord(ctx.req.body));
+const listNamed = (records: (db: Db) => SeedNamedRecord[]) => (ctx: RouteContext, db: Db, body: Record<string, unknown>) =>
+  pageOf(ctx, records(db).map((record) => ({ ...record })), body);
 
 function checkSave(db: Db, body: Record<string, unknown>): StandInReply | null {
   const errors: Record<string, string[]> = {};
@@ -92,24 +67,22 @@ function checkSave(db: Db, body: Record<string, unknown>): StandInReply | null {
   const menuIds = Array.isArray(menu) ? menu.map((entry) => Number(asRecord(entry).id)) : [NaN];
   if (!menuIds.every((id) => db.menuItems.some((item) => item.id === id))) errors.menu_item_ids = ['The menu items must be known ones.'];
   else if (new Set(menuIds).size !== menuIds.length) errors.menu_item_ids = ['The menu names each item once.'];
-  const first = Object.values(errors)[0];
-  return first ? fail(422, first[0], errors) : null;
+  return Object.keys(errors).length > 0 ? validation(errors) : null;
 }
 
 /** The dishes members see and rate: one per item of the event's menu, kept (with their ratings) while an item stays. */
 function setMenu(db: Db, event: SeedEvent, menuIds: number[]) {
   const kept = db.eventMenuItems.filter((item) => item.event_id === event.id);
   const names = menuIds.map((id) => db.menuItems.find((item) => item.id === id)?.name ?? '');
-  let nextId = db.eventMenuItems.reduce((top, item) => Math.max(top, item.id), 0);
-  const dishes = names.map((name) => kept.find((item) => item.name === name) ?? { id: (nextId += 1), event_id: event.id, name });
+  let lastId = db.eventMenuItems.reduce((top, item) => Math.max(top, item.id), 0);
+  const dishes = names.map((name) => kept.find((item) => item.name === name) ?? { id: (lastId += 1), event_id: event.id, name });
   const gone = new Set(kept.filter((item) => !dishes.includes(item)).map((item) => item.id));
   db.eventMenuItems = [...db.eventMenuItems.filter((item) => item.event_id !== event.id), ...dishes];
   db.eventRatings = db.eventRatings.filter((rating) => rating.event_id !== event.id || !gone.has(rating.menu_item_id));
   event.menu_item_ids = menuIds;
 }
 
-function saveEvent(ctx: RouteContext, db: Db): StandInReply {
-  const body = asRecord(ctx.req.body);
+function saveEvent(ctx: RouteContext, db: Db, body: Record<string, unknown>): StandInReply {
   const refused = checkSave(db, body);
   if (refused) return refused;
   const name = String(body.name).trim();
@@ -124,7 +97,7 @@ function saveEvent(ctx: RouteContext, db: Db): StandInReply {
     if (menuIds.join(',') !== found.menu_item_ids.join(',')) setMenu(db, found, menuIds);
     return ok({ data: adminEventRow(db, found) }, 'Event updated');
   }
-  const id = Math.max(0, ...db.events.map((event) => event.id)) + 1;
+  const id = nextId(db.events);
   const event: SeedEvent = {
     id,
     ...values,

@@ -1,21 +1,11 @@
 import { createStandIn } from '../app';
+import { postAs } from './postAs';
 
 const standIn = createStandIn();
 
 const ADMIN = 'demo-token-admin';
 
-async function attendance(body: unknown, token = ADMIN) {
-  const reply = await standIn.handle({
-    method: 'POST',
-    url: '/api/reports/event/attendance',
-    path: '/reports/event/attendance',
-    query: new URLSearchParams(),
-    headers: { authorization: `Bearer ${token}` },
-    body,
-  });
-  const envelope = reply.body as { response?: { data: any }; errors?: Record<string, string[]> };
-  return { status: reply.status, data: envelope.response?.data, errors: envelope.errors };
-}
+const attendance = (body: unknown, token = ADMIN) => postAs(standIn, token, '/reports/event/attendance', body);
 
 const idOf = (name: string) => standIn.db().events.find((event) => event.name === name)!.id;
 

@@ -1,9 +1,10 @@
 import { Db } from '../db';
-import { asRecord, fail, ok, requireFields } from '../envelope';
+import { fail, invalid, ok, requireFields } from '../envelope';
 import { SeedEvent } from '../seed';
 import { wholeNumber } from '../values';
 import { Route, RouteContext, StandInReply } from '../types';
-import { caller, headOf, invalid, requireAdmin } from './accountRecords';
+import { headOf } from './accountRecords';
+import { adminOnly } from './guards';
 
 /** The administrators' reports. Every route answers 403 to a member. */
 
@@ -41,10 +42,7 @@ function attendanceSections(db: Db, event: SeedEvent): Section[] {
   ];
 }
 
-function eventAttendance(ctx: RouteContext, db: Db): StandInReply {
-  const refused = requireAdmin(caller(ctx, db));
-  if (refused) return refused;
-  const body = asRecord(ctx.req.body);
+function eventAttendance(_ctx: RouteContext, db: Db, body: Record<string, unknown>): StandInReply {
   const missing = requireFields(body, ['event_id']);
   if (missing) return missing;
   const id = wholeNumber(body.event_id);
@@ -53,4 +51,4 @@ function eventAttendance(ctx: RouteContext, db: Db): StandInReply {
   return event ? ok(attendanceSections(db, event)) : fail(404, 'Event not found.');
 }
 
-export const adminReportRoutes: Route[] = [{ method: 'POST', path: '/reports/event/attendance', handle: eventAttendance }];
+export const adminReportRoutes: Route[] = [{ method: 'POST', path: '/reports/event/attendance', handle: adminOnly(eventAttendance) }];

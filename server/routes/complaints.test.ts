@@ -1,16 +1,13 @@
 import { createStandIn } from '../app';
 import { COMPLAINT_EVENT_ID, COMPLAINT_PICTURES, QKT_COMPLAINT_DAY_ID } from '../seed';
 import { houseComplaints } from './complaints';
+import { postAs } from './postAs';
 
 const standIn = createStandIn();
 const MEMBER = 'demo-token-member';
 const OTHER_HOUSE = 'demo-token-suspended';
 
-async function call(path: string, body: unknown, token = MEMBER) {
-  const reply = await standIn.handle({ method: 'POST', url: `/api${path}`, path, query: new URLSearchParams(), headers: { authorization: `Bearer ${token}` }, body });
-  const envelope = reply.body as { response?: { data: any }; errors?: Record<string, string[]> };
-  return { status: reply.status, data: envelope.response?.data, errors: envelope.errors };
-}
+const call = (path: string, body: unknown, token = MEMBER) => postAs(standIn, token, path, body);
 
 /** A form as the multipart reader hands it to the routes. */
 const form = (fields: Record<string, unknown>) => Object.assign(Object.create(null), fields);

@@ -1,11 +1,11 @@
 import { Db } from '../db';
-import { fail, ok, requireFields } from '../envelope';
+import { fail, invalid, isReply, ok, requireFields, validation } from '../envelope';
 import { FormFields, FormValue } from '../multipart';
 import { COMPLAINT_PICTURES, SeedComplaint } from '../seed';
 import { Route, StandInReply } from '../types';
-import { timestamp, wholeNumber } from '../values';
-import { caller, findUser, houseOf, invalid, isRecord } from './accountRecords';
-import { houseDay, houseEvent, isFilledText, refuseDayFeedbackOnHold, refuseOnHold } from './guards';
+import { isRecord, nextId, timestamp, wholeNumber } from '../values';
+import { findUser, houseOf } from './accountRecords';
+import { caller, houseDay, houseEvent, isFilledText, refuseDayFeedbackOnHold, refuseOnHold } from './guards';
 
 /** Filing a complaint (a multipart form) and the messages of a complaint's chat. */
 
@@ -14,8 +14,6 @@ const idOf = (value: unknown): number | null => {
   const id = wholeNumber(value);
   return id !== null && id > 0 ? id : null;
 };
-
-const nextId = (rows: { id: number }[]) => rows.reduce((top, row) => Math.max(top, row.id), 0) + 1;
 
 /**
  * A complaint as the app receives it, with its chat oldest first. An event complaint names its
@@ -67,7 +65,7 @@ function readComplaintForm(body: unknown): { description: string; eventId: numbe
   const eventId = idOf(text('event_id'));
   const qktId = idOf(text('qkt_id'));
   if (eventId === null && qktId === null) errors.event_id = ['The event id or qkt id field is required.'];
-  if (Object.keys(errors).length > 0) return fail(422, Object.values(errors)[0][0], errors);
+  if (Object.keys(errors).length > 0) return validation(errors);
   const images = fields['images[]'];
   const files = (images === undefined ? [] : Array.isArray(images) ? images : [images]).filter(isFile).length;
   return { description, eventId, qktId, files };
@@ -80,17 +78,17 @@ export const complaintRoutes: Route[] = [
     handle(ctx, db) {
       const user = caller(ctx, db);
       const checked = readComplaintForm(ctx.req.body);
-      if ('status' in checked) return checked;
+      if (isReply(checked)) return checked;
       // A complaint is about an event or a day of the caller's house, and not while the app locks it.
       const house = houseOf(db, user);
       if (checked.qktId !== null) {
         const found = houseDay(db, user.house_id, checked.qktId);
-        if ('status' in found) return found;
+        if (isReply(found)) return found;
         const held = refuseDayFeedbackOnHold(house, found.past);
         if (held) return held;
       } else {
         const found = houseEvent(db, house, checked.eventId);
-        if ('status' in found) return found;
+        if (isReply(found)) return found;
         const held = refuseOnHold(house);
         if (held) return held;
       }

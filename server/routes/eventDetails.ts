@@ -1,11 +1,11 @@
 import { Db } from '../db';
-import { asRecord, fail, ok, requireFields } from '../envelope';
+import { asRecord, fail, invalid, isReply, ok, requireFields } from '../envelope';
 import { SeedEvent, SeedHouse } from '../seed';
 import { Route, RouteContext, StandInReply } from '../types';
-import { timestamp, wholeNumber } from '../values';
-import { caller, headOf, houseOf, invalid } from './accountRecords';
+import { nextId, timestamp, wholeNumber } from '../values';
+import { headOf, houseOf } from './accountRecords';
 import { houseComplaints } from './complaints';
-import { houseEvent, isFilledText, refuseOnHold } from './guards';
+import { caller, houseEvent, isFilledText, isStarRating, refuseOnHold } from './guards';
 import { qktFeedback } from './qkt';
 
 /**
@@ -94,7 +94,7 @@ function breakdownOf(answers: Answer[], event: SeedEvent): Row[] {
 function details(ctx: RouteContext, db: Db): StandInReply {
   const house = houseOf(db, caller(ctx, db));
   const found = houseEvent(db, house, asRecord(ctx.req.body).id);
-  if ('status' in found || !house) return 'status' in found ? found : fail(404, 'Event not found.');
+  if (isReply(found) || !house) return isReply(found) ? found : fail(404, 'Event not found.');
   const { event } = found;
   const answers = answersOf(db, event);
   const own = db.eventAnswers.find((answer) => answer.event_id === event.id && answer.house_id === house.id);
@@ -136,7 +136,7 @@ function feedback(ctx: RouteContext, db: Db): StandInReply {
   }
   const house = houseOf(db, user);
   const found = houseEvent(db, house, entries[0].event_id);
-  if ('status' in found) return found;
+  if (isReply(found)) return found;
   const { event } = found;
   if (entries.some((entry) => wholeNumber(entry.event_id) !== event.id)) return invalid('event_id', 'Every entry must name the same event.');
 
@@ -146,8 +146,7 @@ function feedback(ctx: RouteContext, db: Db): StandInReply {
     if (held) return held;
     const comment = entries[0].comment;
     if (entries.length !== 1 || !isFilledText(comment)) return invalid('comment', 'One comment with a text is required.');
-    const id = db.eventComments.reduce((top, entry) => Math.max(top, entry.id), 0) + 1;
-    db.eventComments.push({ id, event_id: event.id, user_id: user.id, feedback: comment, created_at: timestamp(new Date()) });
+    db.eventComments.push({ id: nextId(db.eventComments), event_id: event.id, user_id: user.id, feedback: comment, created_at: timestamp(new Date()) });
     return ok(null, 'Comment added');
   }
 
@@ -156,7 +155,7 @@ function feedback(ctx: RouteContext, db: Db): StandInReply {
     const item = db.eventMenuItems.find((candidate) => candidate.event_id === event.id && String(candidate.id) === String(entry.menu_item_id));
     const rating = entry.rating;
     if (!item) return invalid('menu_item_id', 'The menu item is not on this event\'s menu.');
-    if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) return invalid('rating', 'The rating must be a whole number from 1 to 5.');
+    if (!isStarRating(rating)) return invalid('rating', 'The rating must be a whole number from 1 to 5.');
     ratings.push({ menu_item_id: item.id, rating });
   }
   for (const { menu_item_id, rating } of ratings) {

@@ -1,13 +1,13 @@
 import { Db } from '../db';
-import { asRecord, fail, ok } from '../envelope';
+import { asRecord, fail, invalid, isReply, ok } from '../envelope';
 import { isRefusal, paged } from '../paging';
 import { SeedEvent, SeedEventAnswer, SeedHouse } from '../seed';
 import { seedClock } from '../seed/clock';
 import { Route, RouteContext, StandInReply } from '../types';
-import { timestamp } from '../values';
+import { isRecord, timestamp } from '../values';
 import { MAX_PEOPLE } from '../limits';
-import { caller, houseOf, invalid, isRecord } from './accountRecords';
-import { houseEvent, isPeopleCount, isScalar, refuseOnHold, repeatedLabel } from './guards';
+import { houseOf, statusTranslations } from './accountRecords';
+import { caller, houseEvent, isPeopleCount, isScalar, refuseOnHold, repeatedLabel } from './guards';
 import { eventDetailsRoutes } from './eventDetails';
 
 /** The member's event lists and count saving; the house is the caller's. */
@@ -76,7 +76,7 @@ function eventRow(event: SeedEvent, answer: SeedEventAnswer, house: SeedHouse): 
     travel_flag: answer.travel_flag,
     ...(answer.guest_request_count !== null ? { guest_request_count: answer.guest_request_count } : {}),
     house_status: house.status,
-    status_translations: { status: { ...house.status_translations } },
+    status_translations: statusTranslations(house),
   };
 }
 
@@ -130,7 +130,7 @@ function saveCount(ctx: RouteContext, db: Db): StandInReply {
   const house = houseOf(db, caller(ctx, db));
   const body = asRecord(ctx.req.body);
   const found = houseEvent(db, house, body.id);
-  if ('status' in found) return found;
+  if (isReply(found)) return found;
   const { event, answer } = found;
   const held = refuseOnHold(house);
   if (held || !house) return held ?? fail(404, 'Event not found.');

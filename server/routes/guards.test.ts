@@ -1,4 +1,4 @@
-import { isPeopleCount, isRealDateTime, isScalar, repeatedLabel } from './guards';
+import { isPeopleCount, isRealDateTime, isScalar, isStarRating, repeatedLabel } from './guards';
 
 describe('value checks', () => {
   it.each<[unknown, boolean]>([
@@ -26,6 +26,11 @@ describe('value checks', () => {
     ['3', 0, false],
   ])('%p from %p is a count of people: %p', (value, from, valid) => {
     expect(isPeopleCount(value, from)).toBe(valid);
+  });
+
+  it('takes only the stars 1 to 5 as a rating', () => {
+    expect([1, 5].every(isStarRating)).toBe(true);
+    expect([0, 6, 4.5, '3', null].some(isStarRating)).toBe(false);
   });
 
   it('tells plain values from records and finds a repeated label', () => {

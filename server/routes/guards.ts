@@ -1,20 +1,34 @@
 import { Db } from '../db';
-import { fail } from '../envelope';
+import { asRecord, fail, invalid } from '../envelope';
 import { MAX_PEOPLE } from '../limits';
-import { SeedEvent, SeedEventAnswer, SeedHouse, SeedQktDay } from '../seed';
-import { StandInReply } from '../types';
-import { wholeNumber } from '../values';
+import { SeedEvent, SeedEventAnswer, SeedHouse, SeedQktDay, SeedUser } from '../seed';
+import { RouteContext, StandInReply } from '../types';
+import { calendarTime, isRecord, wholeNumber } from '../values';
+import { findUser } from './accountRecords';
 
-/** Checks that several areas' routes share: holds, ownership of events, and the forms of values. */
+/** Checks that several areas' routes share: who calls, holds, ownership of events and days, and the forms of values. */
 
-/** What a suspended house is told wherever the app locks the action it tried. */
+/** The caller of an authenticated route (the stand-in has checked the token already). */
+export const caller = (ctx: RouteContext, db: Db): SeedUser => {
+  const user = findUser(db, ctx.userId);
+  if (!user) throw new Error('token of a removed user');
+  return user;
+};
+
+export const requireAdmin = (user: SeedUser): StandInReply | null =>
+  user.role === 'ADMIN' ? null : fail(403, 'This action is unauthorized.');
+
+/** Runs the handler, with the body as a record, for an administrator only. */
+export const adminOnly =
+  (handle: (ctx: RouteContext, db: Db, body: Record<string, unknown>) => StandInReply) =>
+  (ctx: RouteContext, db: Db): StandInReply =>
+    requireAdmin(caller(ctx, db)) ?? handle(ctx, db, asRecord(ctx.req.body));
+
+/** What a suspended house is told wherever the app locks the action it tried, unless the area says more. */
 export const HOLD_MESSAGE = 'Your house is on hold.';
 
-export const refuseOnHold = (house: SeedHouse | undefined): StandInReply | null =>
-  house?.status === 'suspended' ? fail(403, HOLD_MESSAGE) : null;
-
-/** A 422 naming each field; its message is the first field's first text. */
-export const validation = (errors: Record<string, string[]>): StandInReply => fail(422, Object.values(errors)[0][0], errors);
+export const refuseOnHold = (house: SeedHouse | undefined, message = HOLD_MESSAGE): StandInReply | null =>
+  house?.status === 'suspended' ? fail(403, message) : null;
 
 /**
  * The event and the house's answer row to it, or a 404 when the event does not exist or the house
@@ -43,6 +57,20 @@ export function houseDay(db: Db, houseId: number, id: unknown): { day: SeedQktDa
  */
 export const refuseDayFeedbackOnHold = (house: SeedHouse | undefined, past: boolean): StandInReply | null => (past ? refuseOnHold(house) : null);
 
+/** The filters of an administrators' list body: `filter_column` "name" with a text `filter_value`, or none. */
+export function readNameFilters(body: Record<string, unknown>): string[] | StandInReply {
+  const filters = body.filters ?? [];
+  if (!Array.isArray(filters)) return invalid('filters', 'The filters must be a list.');
+  const texts: string[] = [];
+  for (const filter of filters) {
+    if (!isRecord(filter) || filter.filter_column !== 'name' || typeof filter.filter_value !== 'string') {
+      return invalid('filters', 'Each filter needs the filter_column name and a text filter_value.');
+    }
+    texts.push(filter.filter_value);
+  }
+  return texts;
+}
+
 /** A text with something besides blanks in it. */
 export const isFilledText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
@@ -53,6 +81,9 @@ export const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.
 export const isPeopleCount = (value: unknown, from = 0): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= from && value <= MAX_PEOPLE;
 
+/** A star rating: a whole number from 1 to 5. */
+export const isStarRating = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 5;
+
 /** A value that may stand in one field: a text, a finite number, a boolean or null; never a record or a list. */
 export const isScalar = (value: unknown): value is string | number | boolean | null =>
   value === null || typeof value === 'string' || typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value));
@@ -62,8 +93,7 @@ export function isRealDateTime(value: unknown): value is string {
   const match = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(value) : null;
   if (!match) return false;
   const [year, month, day, hour, minute, second] = match.slice(1).map(Number);
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day && hour < 24 && minute < 60 && second < 60;
+  return calendarTime(year, month, day) !== null && hour < 24 && minute < 60 && second < 60;
 }
 
 /** The first label that a breakdown names twice, or null. */

@@ -1,10 +1,11 @@
 import { Db } from '../db';
-import { fail, ok } from '../envelope';
-import { isRefusal, paged } from '../paging';
+import { fail, isReply, ok, validation } from '../envelope';
+import { pageReply } from '../paging';
 import { SeedGuestRequest } from '../seed';
 import { Route, StandInReply } from '../types';
-import { timestamp, wholeNumber } from '../values';
-import { caller, findUser, houseOf } from './accountRecords';
+import { calendarTime, nextId, timestamp, wholeNumber } from '../values';
+import { findUser, houseOf } from './accountRecords';
+import { caller, refuseOnHold } from './guards';
 
 /** The house's guest requests: its list, a new request, and withdrawing pending ones. */
 
@@ -17,13 +18,9 @@ function dayNumber(value: unknown): number | null {
   const match = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(value) : null;
   if (!match) return null;
   const [year, month, day] = match.slice(1).map(Number);
-  const time = Date.UTC(year, month - 1, day);
-  const date = new Date(time);
-  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return null;
-  return time / 86_400_000;
+  const time = calendarTime(year, month, day);
+  return time === null ? null : time / 86_400_000;
 }
-
-const validation = (errors: Record<string, string[]>): StandInReply => fail(422, Object.values(errors)[0][0], errors);
 
 /** A request as the list carries it, with the member and the member's house. */
 function listEntry(db: Db, request: SeedGuestRequest) {
@@ -70,8 +67,7 @@ export const guestRequestRoutes: Route[] = [
         .map((request) => listEntry(db, request));
       const raw = ctx.req.query.get('page');
       const page = raw === null || raw === '' ? 0 : wholeNumber(raw);
-      const result = paged(rows, { page: page === null ? raw : page + 1 }, LIST_PATH);
-      return isRefusal(result) ? result : ok(result);
+      return pageReply(rows, { page: page === null ? raw : page + 1 }, LIST_PATH);
     },
   },
   {
@@ -80,11 +76,11 @@ export const guestRequestRoutes: Route[] = [
     handle(ctx, db) {
       const user = caller(ctx, db);
       const checked = readNewRequest(ctx.req.body);
-      if ('status' in checked) return checked;
-      if (houseOf(db, user)?.status === 'suspended') return fail(403, 'Your house is suspended; guest requests are closed.');
-      const id = db.guestRequests.reduce((top, request) => Math.max(top, request.id), 0) + 1;
+      if (isReply(checked)) return checked;
+      const held = refuseOnHold(houseOf(db, user), 'Your house is suspended; guest requests are closed.');
+      if (held) return held;
       const created: SeedGuestRequest = {
-        id,
+        id: nextId(db.guestRequests),
         house_id: user.house_id,
         user_id: user.id,
         status: 'pending',

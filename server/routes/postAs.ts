@@ -10,17 +10,20 @@ export interface PostOutcome {
   errors?: Record<string, string[]>;
 }
 
-/** A POST to `path` (query included) with a member's bearer token, straight into the stand-in's handler. */
-export async function postAs(standIn: StandIn, token: string, path: string, body: unknown): Promise<PostOutcome> {
+/** A request to `path` (query included) with a member's bearer token, or none, straight into the stand-in's handler. */
+export async function callAs(standIn: StandIn, token: string | null, method: string, path: string, body?: unknown): Promise<PostOutcome> {
   const [pathname, query = ''] = path.split('?');
   const reply = await standIn.handle({
-    method: 'POST',
+    method,
     url: `/api${path}`,
     path: pathname,
     query: new URLSearchParams(query),
-    headers: { authorization: `Bearer ${token}` },
+    headers: token ? { authorization: `Bearer ${token}` } : {},
     body,
   });
   const envelope = reply.body as { response?: { data: unknown; message?: string }; message?: string; errors?: Record<string, string[]> };
   return { status: reply.status, data: envelope.response?.data, message: envelope.response?.message ?? envelope.message, errors: envelope.errors };
 }
+
+/** A POST to `path` with a member's bearer token. */
+export const postAs = (standIn: StandIn, token: string, path: string, body: unknown): Promise<PostOutcome> => callAs(standIn, token, 'POST', path, body);

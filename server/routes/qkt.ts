@@ -1,33 +1,19 @@
 import { Db } from '../db';
-import { asRecord, fail, ok } from '../envelope';
-import { isRefusal, paged } from '../paging';
+import { asRecord, fail, invalid, isReply, ok } from '../envelope';
+import { pageReply } from '../paging';
 import { SeedMenuDefault, SeedQktDay, SeedQktItem, statusTextsOf } from '../seed';
 import { Route, RouteContext, StandInReply } from '../types';
-import { caller, houseOf, invalid } from './accountRecords';
-import { HOLD_MESSAGE, houseDay, isFilledText, refuseDayFeedbackOnHold, refuseOnHold } from './guards';
+import { nextId, timestamp, wholeNumber } from '../values';
+import { houseOf } from './accountRecords';
+import { adminOnly, caller, HOLD_MESSAGE, houseDay, isFilledText, isStarRating, readNameFilters, refuseDayFeedbackOnHold, refuseOnHold } from './guards';
 import { houseComplaints } from './complaints';
-import { adminOnly, pageOf, readNameFilters } from './adminEvents';
+import { pageOf } from './adminEvents';
 
 /** The kitchen service's routes: the house's coming days, their counts and status, the exception history, the inventory. */
 
 const UPCOMING_PATH = '/get/qkts/upcoming';
 const PREVIOUS_PATH = '/get/qkts/previous';
 const HISTORY_PATH = '/get/qkt-count-requests';
-
-const two = (n: number) => String(n).padStart(2, '0');
-const timestamp = (date: Date) =>
-  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
-
-/** A refusal in place of a checked value; nothing else the checks give has a body. */
-const isReply = (value: object): value is StandInReply => 'body' in value;
-
-const validation = (field: string, message: string): StandInReply => fail(422, message, { [field]: [message] });
-
-/** A whole number given as a number or its decimal digits, or null. */
-function wholeNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
-  return typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : null;
-}
 
 /** Cut off and not forced open: counts become exception requests, Cancel and Order are refused. */
 const isLocked = (day: SeedQktDay) => day.cutoff_flag === 1 && day.force_open !== 1;
@@ -53,7 +39,7 @@ function ownDay(ctx: RouteContext, db: Db, id: unknown): SeedQktDay | StandInRep
 /** The caller's day, coming or past, that the list query's `qkt_id` filter names (exactly, though it says "like"), or a 404. */
 function listedDay(ctx: RouteContext, db: Db, body: unknown): SeedQktDay | StandInReply {
   const found = houseDay(db, caller(ctx, db).house_id, dayFilter(body));
-  return 'status' in found ? found : found.day;
+  return isReply(found) ? found : found.day;
 }
 
 /** The `qkt_id` filter's value as sent. */
@@ -82,7 +68,7 @@ function dayRatings(db: Db, day: SeedQktDay) {
 export function qktFeedback(ctx: RouteContext, db: Db, entries: Record<string, unknown>[]): StandInReply {
   const user = caller(ctx, db);
   const found = houseDay(db, user.house_id, entries[0].qkt_id);
-  if ('status' in found) return found;
+  if (isReply(found)) return found;
   const { day } = found;
   const held = refuseDayFeedbackOnHold(houseOf(db, user), found.past);
   if (held) return held;
@@ -90,8 +76,7 @@ export function qktFeedback(ctx: RouteContext, db: Db, entries: Record<string, u
   if ('comment' in entries[0]) {
     const comment = entries[0].comment;
     if (entries.length !== 1 || !isFilledText(comment)) return invalid('comment', 'One comment with a text is required.');
-    const id = db.qktComments.reduce((top, entry) => Math.max(top, entry.id), 0) + 1;
-    db.qktComments.push({ id, house_id: day.house_id, qkt_id: day.id, by: caller(ctx, db).name, at: timestamp(new Date()), feedback: comment });
+    db.qktComments.push({ id: nextId(db.qktComments), house_id: day.house_id, qkt_id: day.id, by: caller(ctx, db).name, at: timestamp(new Date()), feedback: comment });
     return ok(null, 'Feedback added');
   }
   const rated = dayRatings(db, day);
@@ -102,7 +87,7 @@ export function qktFeedback(ctx: RouteContext, db: Db, entries: Record<string, u
     if (!item) return invalid('menu_item_id', "The menu item is not on this day's menu.");
     if (item.rating !== 0) return invalid('menu_item_id', `${item.name} is rated already.`);
     if (ratings.some((earlier) => earlier.menu_item_id === item.id)) return invalid('menu_item_id', `${item.name} is rated twice.`);
-    if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) return invalid('rating', 'The rating must be a whole number from 1 to 5.');
+    if (!isStarRating(rating)) return invalid('rating', 'The rating must be a whole number from 1 to 5.');
     ratings.push({ menu_item_id: item.id, rating });
   }
   for (const { menu_item_id, rating } of ratings) db.qktRatings.push({ house_id: day.house_id, qkt_id: day.id, menu_item_id, rating });
@@ -117,6 +102,17 @@ function likeValue(body: unknown, id: string): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value).toLowerCase() : '';
 }
 
+/** A page of the house's days whose title holds the search text (any case), by date; the page in the query, its size in the body. */
+function dayPage(ctx: RouteContext, days: SeedQktDay[], path: string, first: 'earliest' | 'latest'): StandInReply {
+  const text = likeValue(ctx.req.body, 'name');
+  const order = first === 'earliest' ? 1 : -1;
+  const rows = days
+    .filter((day) => day.name.toLowerCase().includes(text))
+    .sort((a, b) => order * (a.date.localeCompare(b.date) || a.id - b.id))
+    .map(dayRecord);
+  return pageReply(rows, { page: ctx.req.query.get('page'), page_size: asRecord(ctx.req.body).page_size }, path);
+}
+
 const sameValue = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
 interface CountChange {
@@ -126,19 +122,19 @@ interface CountChange {
 
 /** The checked entries of a whole-day save, with their day, or the 422 that says what is wrong. */
 function readCounts(ctx: RouteContext, db: Db, body: unknown): { day: SeedQktDay; changes: CountChange[] } | StandInReply {
-  if (!Array.isArray(body) || body.length === 0) return validation('counts', 'Send a list of counts, one per item.');
+  if (!Array.isArray(body) || body.length === 0) return invalid('counts', 'Send a list of counts, one per item.');
   const entries = body.map(asRecord);
   const ids = entries.map((entry) => wholeNumber(entry.id));
-  if (ids.some((id) => id === null)) return validation('id', 'Every count needs the id of its item.');
+  if (ids.some((id) => id === null)) return invalid('id', 'Every count needs the id of its item.');
   const day = houseDays(ctx, db).find((entry) => entry.menu_items.some((item) => item.id === ids[0]));
-  if (!day) return validation('id', 'The items are not of a day of your house.');
+  if (!day) return invalid('id', 'The items are not of a day of your house.');
   const changes: CountChange[] = [];
   for (const [place, entry] of entries.entries()) {
     const item = day.menu_items.find((candidate) => candidate.id === ids[place]);
-    if (!item) return validation('id', 'Every item must belong to the same day of your house.');
-    if (ids.indexOf(ids[place]) !== place) return validation('id', `${item.name} is named twice.`);
+    if (!item) return invalid('id', 'Every item must belong to the same day of your house.');
+    if (ids.indexOf(ids[place]) !== place) return invalid('id', `${item.name} is named twice.`);
     const count = item.system_id.options.find((option) => sameValue(option, entry.count));
-    if (count === undefined) return validation('count', `The count of ${item.name} is not one of its options.`);
+    if (count === undefined) return invalid('count', `The count of ${item.name} is not one of its options.`);
     changes.push({ item, count });
   }
   // The card locks a suspended day's steppers; a house put on hold since is refused as well.
@@ -156,15 +152,15 @@ const houseDefaults = (ctx: RouteContext, db: Db) => {
 /** A save of menu-item defaults: a list of {id, count} texts, each a row of the house and one of its item's options. */
 function saveDefaults(ctx: RouteContext, db: Db): StandInReply {
   const body = ctx.req.body;
-  if (!Array.isArray(body)) return validation('defaults', 'Send a list of defaults.');
+  if (!Array.isArray(body)) return invalid('defaults', 'Send a list of defaults.');
   const rows = houseDefaults(ctx, db);
   const changes: { row: SeedMenuDefault; count: number | string }[] = [];
   for (const entry of body.map(asRecord)) {
-    if (typeof entry.id !== 'string' || typeof entry.count !== 'string') return validation('id', 'Every default needs its id and count as text.');
+    if (typeof entry.id !== 'string' || typeof entry.count !== 'string') return invalid('id', 'Every default needs its id and count as text.');
     const row = rows.find((candidate) => String(candidate.id) === entry.id);
-    if (!row) return validation('id', 'Every default must be one of your house.');
+    if (!row) return invalid('id', 'Every default must be one of your house.');
     const count = row.menu_item_id.system_id.options.find((option) => String(option) === entry.count);
-    if (count === undefined) return validation('count', `The count of ${row.menu_item_id.name} is not one of its options.`);
+    if (count === undefined) return invalid('count', `The count of ${row.menu_item_id.name} is not one of its options.`);
     changes.push({ row, count });
   }
   for (const { row, count } of changes) row.count = count;
@@ -200,8 +196,7 @@ export const qktRoutes: Route[] = [
     // Administrators: every house's days whose name holds each name filter's text (any case), earliest first.
     method: 'POST',
     path: '/qkts/admin',
-    handle: adminOnly((ctx, db) => {
-      const body = asRecord(ctx.req.body);
+    handle: adminOnly((ctx, db, body) => {
       const names = readNameFilters(body);
       if (!Array.isArray(names)) return names;
       const rows = db.qktDays
@@ -211,33 +206,15 @@ export const qktRoutes: Route[] = [
       return pageOf(ctx, rows, body);
     }),
   },
+  // The house's coming days, earliest first.
+  { method: 'POST', path: UPCOMING_PATH, handle: (ctx, db) => dayPage(ctx, houseDays(ctx, db), UPCOMING_PATH, 'earliest') },
   {
-    // The house's coming days whose title holds the search text (any case), earliest first.
-    method: 'POST',
-    path: UPCOMING_PATH,
-    handle(ctx, db) {
-      const text = likeValue(ctx.req.body, 'name');
-      const rows = houseDays(ctx, db)
-        .filter((day) => day.name.toLowerCase().includes(text))
-        .sort((a, b) => a.date.localeCompare(b.date) || a.id - b.id)
-        .map(dayRecord);
-      const result = paged(rows, { page: ctx.req.query.get('page'), page_size: asRecord(ctx.req.body).page_size }, UPCOMING_PATH);
-      return isRefusal(result) ? result : ok(result);
-    },
-  },
-  {
-    // The house's past days whose title holds the search text (any case), latest first.
+    // The house's past days, latest first.
     method: 'POST',
     path: PREVIOUS_PATH,
     handle(ctx, db) {
-      const text = likeValue(ctx.req.body, 'name');
       const houseId = caller(ctx, db).house_id;
-      const rows = db.qktPreviousDays
-        .filter((day) => day.house_id === houseId && day.name.toLowerCase().includes(text))
-        .sort((a, b) => b.date.localeCompare(a.date) || b.id - a.id)
-        .map(dayRecord);
-      const result = paged(rows, { page: ctx.req.query.get('page'), page_size: asRecord(ctx.req.body).page_size }, PREVIOUS_PATH);
-      return isRefusal(result) ? result : ok(result);
+      return dayPage(ctx, db.qktPreviousDays.filter((day) => day.house_id === houseId), PREVIOUS_PATH, 'latest');
     },
   },
   {
@@ -287,7 +264,7 @@ export const qktRoutes: Route[] = [
         }
         if (sameValue(item.current_count, count)) continue;
         db.qktCountRequests.push({
-          id: db.qktCountRequests.reduce((top, row) => Math.max(top, row.id), 0) + 1,
+          id: nextId(db.qktCountRequests),
           qkt_id: day.id,
           house_id: day.house_id,
           item_id: item.id,
@@ -314,12 +291,12 @@ export const qktRoutes: Route[] = [
       const body = asRecord(ctx.req.body);
       const own = ownDay(ctx, db, body.id);
       if (isReply(own)) return own;
-      if (body.status !== 'cancelled' && body.status !== 'not-filled') return validation('status', 'The status must be "cancelled" or "not-filled".');
+      if (body.status !== 'cancelled' && body.status !== 'not-filled') return invalid('status', 'The status must be "cancelled" or "not-filled".');
       const cancel = body.status === 'cancelled';
       // The card locks Cancel on a suspended day; ordering stays open.
       if (cancel && own.status === 'suspended') return fail(403, HOLD_MESSAGE);
-      if (isLocked(own)) return validation('status', 'The day is past its cut-off.');
-      if (own.travel_flag === 1) return validation('status', 'Your house is travelling that day.');
+      if (isLocked(own)) return invalid('status', 'The day is past its cut-off.');
+      if (own.travel_flag === 1) return invalid('status', 'Your house is travelling that day.');
       own.cancel_flag = cancel ? 1 : 0;
       // A suspended house stays suspended whatever it orders.
       if (own.status !== 'suspended') own.status = cancel ? 'cancelled' : 'not-filled';
@@ -353,8 +330,7 @@ export const qktRoutes: Route[] = [
         .filter((row) => row.house_id === houseId && dayIds.has(row.qkt_id))
         .sort((a, b) => b.requested_at.localeCompare(a.requested_at) || b.id - a.id)
         .map(({ house_id: _house, item_id: _item, ...row }) => ({ ...row }));
-      const result = paged(rows, { page: 1, page_size: asRecord(ctx.req.body).pageSize }, HISTORY_PATH);
-      return isRefusal(result) ? result : ok(result);
+      return pageReply(rows, { page: 1, page_size: asRecord(ctx.req.body).pageSize }, HISTORY_PATH);
     },
   },
 ];

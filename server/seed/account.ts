@@ -1,28 +1,7 @@
 import { SeedClock } from './clock';
 import { MANAGED_HOUSES, MANAGED_USERS } from './users';
+import { HOUSE_STATUS_TEXTS, SeedHouse, SeedUser } from './records';
 import { makeSettings, SeedSettings } from './settings';
-
-/** The demo community: a few households, their members and one administrator. */
-export interface SeedHouse {
-  id: number;
-  tiffin_number: string;
-  family_count: number;
-  status: string;
-  status_translations: { en: string; ar: string };
-  zone_name: string;
-  guest_request_count: number;
-}
-
-export interface SeedUser {
-  id: number;
-  name: string;
-  its_number: string;
-  email: string;
-  mobile: string;
-  role: 'ADMIN' | 'MEMBER';
-  house_id: number;
-  is_hoh: 0 | 1;
-}
 
 /**
  * The account area's data. Tables keyed by what a client sends (tokens, link tokens, ITS
@@ -41,17 +20,16 @@ export interface AccountSeed {
   settings: Map<number, SeedSettings>;
 }
 
-const active = { en: 'Active', ar: 'نشط' };
-
 const perUser = <T>(users: SeedUser[], make: (user: SeedUser) => T): Map<number, T> =>
   new Map(users.map((user) => [user.id, make(user)]));
 
+/** The demo community: a few households, their members and one administrator. */
 export function makeAccountSeed(clock: SeedClock): AccountSeed {
   const seed: Omit<AccountSeed, 'settings'> = {
     houses: [
-      { id: 1, tiffin_number: 'T-101', family_count: 4, status: 'active', status_translations: active, zone_name: 'North Zone', guest_request_count: 0 },
-      { id: 2, tiffin_number: 'T-102', family_count: 3, status: 'suspended', status_translations: { en: 'Suspended', ar: 'موقوف' }, zone_name: 'South Zone', guest_request_count: 0 },
-      { id: 3, tiffin_number: 'T-103', family_count: 0, status: 'active', status_translations: active, zone_name: 'East Zone', guest_request_count: 2 },
+      { id: 1, tiffin_number: 'T-101', family_count: 4, status: 'active', status_translations: { ...HOUSE_STATUS_TEXTS.active }, zone_name: 'North Zone', guest_request_count: 0 },
+      { id: 2, tiffin_number: 'T-102', family_count: 3, status: 'suspended', status_translations: { ...HOUSE_STATUS_TEXTS.suspended }, zone_name: 'South Zone', guest_request_count: 0 },
+      { id: 3, tiffin_number: 'T-103', family_count: 0, status: 'active', status_translations: { ...HOUSE_STATUS_TEXTS.active }, zone_name: 'East Zone', guest_request_count: 2 },
       ...MANAGED_HOUSES.map((house) => ({ ...house })),
     ],
     users: [

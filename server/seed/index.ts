@@ -30,6 +30,7 @@ export function makeSeed(now: Date = new Date()): Seed {
 }
 
 export type { SeedClock } from './clock';
+export * from './records';
 export * from './account';
 export * from './events';
 export * from './guestRequests';

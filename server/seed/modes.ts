@@ -1,4 +1,4 @@
-import { SeedUser } from './account';
+import { SeedUser } from './records';
 
 /** A member's switches of the mode screen, in the forms the status reads answer with. */
 export interface SeedModes {

@@ -1,4 +1,4 @@
-import type { SeedUser } from './account';
+import type { SeedUser } from './records';
 
 /** One setting of a member: the server's `name`, its `value`, and any member the server adds (an `id`). */
 export interface SeedSetting {

@@ -1,15 +1,13 @@
-import { SeedHouse, SeedUser } from './account';
+import { HOUSE_STATUS_TEXTS, SeedHouse, SeedUser } from './records';
 
 /**
  * Households beyond the demo logins' own, for the administrators' user management: a head with
  * two members (the administrator belongs to house 1, so a head can be deleted without touching
  * them) and a head whose tiffin number is digits only, so a number search finds it by tiffin.
  */
-const active = { en: 'Active', ar: 'نشط' };
-
 export const MANAGED_HOUSES: SeedHouse[] = [
-  { id: 4, tiffin_number: 'T-104', family_count: 3, status: 'active', status_translations: active, zone_name: 'West Zone', guest_request_count: 0 },
-  { id: 5, tiffin_number: '5105', family_count: 2, status: 'active', status_translations: active, zone_name: 'North Zone', guest_request_count: 0 },
+  { id: 4, tiffin_number: 'T-104', family_count: 3, status: 'active', status_translations: { ...HOUSE_STATUS_TEXTS.active }, zone_name: 'West Zone', guest_request_count: 0 },
+  { id: 5, tiffin_number: '5105', family_count: 2, status: 'active', status_translations: { ...HOUSE_STATUS_TEXTS.active }, zone_name: 'North Zone', guest_request_count: 0 },
 ];
 
 export const MANAGED_USERS: SeedUser[] = [

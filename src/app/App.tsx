@@ -6,9 +6,13 @@ import { toastConfig } from '../components/toastConfig';
 import '../i18n';
 import { AlertHost } from '../platform/AlertHost';
 import { GestureRoot } from '../platform/GestureRoot';
+import { batchListRendersByTimer } from '../platform/listBatching';
 import { useStartReady } from '../theme/useStartReady';
 import AppContent from './AppContent';
 import { RootErrorBoundary } from './RootErrorBoundary';
+
+// Before any list is drawn.
+batchListRendersByTimer();
 
 export default function App() {
   const scheme = useColorScheme();

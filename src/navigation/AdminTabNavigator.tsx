@@ -4,6 +4,7 @@ import AdminEvents from '../screens/AdminEvents/AdminEvents';
 import Master from '../screens/Master/Master';
 import { primaryColor } from '../theme/colors';
 import { AdminTabsParamList } from './types';
+import { tabPageLayout } from './tabPageLayout';
 
 const Tab = createMaterialTopTabNavigator<AdminTabsParamList>();
 
@@ -23,7 +24,7 @@ const screenOptions: MaterialTopTabNavigationOptions = {
  */
 export function AdminTabNavigator() {
   return (
-    <Tab.Navigator initialRouteName="AdminEvents" screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName="AdminEvents" screenOptions={screenOptions} screenLayout={tabPageLayout}>
       <Tab.Screen name="AdminEvents" component={AdminEvents} options={{ title: 'Events' }} />
       <Tab.Screen name="Master" component={Master} options={{ title: 'Master' }} />
     </Tab.Navigator>

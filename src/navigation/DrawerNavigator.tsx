@@ -1,9 +1,11 @@
-import React, { useContext, useEffect } from 'react';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import React, { ReactElement, useContext, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import DrawerContent from '../components/DrawerContent/DrawerContent';
 import { layoutDirection } from '../platform/direction';
+import { InertView } from '../platform/InertView';
 import { HomeNavigator } from './HomeNavigator';
 import { onDemand } from './onDemand';
 import { Context } from '../store/globalStore';
@@ -16,6 +18,18 @@ const inboxArea = onDemand(() => import('./InboxNavigator'), (module) => module.
 const accountArea = onDemand(() => import('./AccountNavigator'), (module) => module.AccountNavigator);
 
 const Drawer = createDrawerNavigator<DrawerParamList, 'MainDrawer'>();
+
+/** The area behind an open drawer: dimmed, so out of the Tab order and of what a screen reader reads. */
+function DrawerArea({ children }: { children: ReactElement }) {
+  const open = useDrawerStatus() === 'open';
+  return (
+    <InertView inert={open} style={styles.area}>
+      {children}
+    </InertView>
+  );
+}
+
+const drawerAreaLayout = ({ children }: { children: ReactElement }) => <DrawerArea>{children}</DrawerArea>;
 
 /** The side drawer after login; each route is a whole area that draws its own header. */
 export function DrawerNavigator() {
@@ -33,6 +47,7 @@ export function DrawerNavigator() {
       id="MainDrawer"
       initialRouteName="HomeNavigator"
       drawerContent={(props) => <DrawerContent {...props} />}
+      screenLayout={drawerAreaLayout}
       screenOptions={{
         headerShown: false,
         // The side follows the app's own direction flag: the browser build has no native one.
@@ -48,3 +63,5 @@ export function DrawerNavigator() {
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ area: { flex: 1 } });

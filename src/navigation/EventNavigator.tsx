@@ -8,6 +8,7 @@ import { primaryColor } from '../theme/colors';
 import { useTheme } from '../theme/ThemeProvider';
 import { TabPagesDirection } from './TabPagesDirection';
 import { EventTabsParamList } from './types';
+import { tabPageLayout } from './tabPageLayout';
 
 const Tab = createMaterialTopTabNavigator<EventTabsParamList>();
 
@@ -26,7 +27,7 @@ export function EventNavigator() {
   };
   return (
     <TabPagesDirection>
-      <Tab.Navigator initialRouteName="UpcomingEvents" screenOptions={screenOptions}>
+      <Tab.Navigator initialRouteName="UpcomingEvents" screenOptions={screenOptions} screenLayout={tabPageLayout}>
         <Tab.Screen name="UpcomingEvents" component={UpcomingEvents} options={() => ({ title: translate('upcoming') })} />
         <Tab.Screen name="PreviousEvents" component={PreviousEvents} options={() => ({ title: translate('previous') })} />
       </Tab.Navigator>

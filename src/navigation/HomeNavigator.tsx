@@ -1,9 +1,11 @@
 import React from 'react';
 import { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { translate } from '../i18n';
+import { currentLanguage, translate } from '../i18n';
+import { useAfterPaint } from '../theme/afterPaint';
 import { useTheme } from '../theme/ThemeProvider';
 import { ThemePalette } from '../theme/palettes';
 import Home from '../screens/Home/Home';
+import { prepareDateFormats } from '../utils/dateFormats';
 import { drawerButtonSlot } from './DrawerButton';
 import { stackBackButton } from './headerButtons';
 import { onDemand } from './onDemand';
@@ -23,6 +25,13 @@ const eventReport = onDemand(() => import('../screens/EventReport/EventReport'))
 const qktComplaints = onDemand(() => import('../screens/QKTComplaints/QKTComplaints'));
 const qktFeedback = onDemand(() => import('../screens/QKTFeedback/QKTFeedback'));
 
+// Once Home is drawn: the events area's code and the date formats its list draws with, so that a
+// tap on Events waits for its first page alone.
+const prepareEvents = () => {
+  eventTabs.preload();
+  prepareDateFormats(currentLanguage());
+};
+
 const homeOptions = (): NativeStackNavigationOptions => ({
   title: translate('home'),
   headerTitleAlign: 'center',
@@ -41,6 +50,7 @@ const serviceHeader = (colors: ThemePalette, titleKey: string): NativeStackNavig
 /** The home area's stack: Home first, then the screens that Home and the service screens open. */
 export function HomeNavigator() {
   const { colors } = useTheme().style;
+  useAfterPaint(prepareEvents);
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerLeft: stackBackButton }}>
       <Stack.Screen name="Home" component={Home} options={homeOptions} />

@@ -10,6 +10,7 @@ import { ThemePalette } from '../theme/palettes';
 import { useTheme } from '../theme/ThemeProvider';
 import { TabPagesDirection } from './TabPagesDirection';
 import { QktTabsParamList } from './types';
+import { tabPageLayout } from './tabPageLayout';
 
 const Tabs = createMaterialTopTabNavigator<QktTabsParamList>();
 
@@ -30,7 +31,7 @@ export function QktNavigator() {
   const { colors } = useTheme().style;
   return (
     <TabPagesDirection>
-      <Tabs.Navigator initialRouteName="Upcoming Qkts" screenOptions={tabOptions(colors)}>
+      <Tabs.Navigator initialRouteName="Upcoming Qkts" screenOptions={tabOptions(colors)} screenLayout={tabPageLayout}>
         <Tabs.Screen name="Upcoming Qkts" component={UpcomingQkts} options={label('upcoming')} />
         <Tabs.Screen name="Previous Qkts" component={PreviousQkts} options={label('previous')} />
         <Tabs.Screen name="Qkt Inventory" component={QktInventory} options={label('inventory')} />

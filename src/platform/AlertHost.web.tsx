@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AlertButton } from './alert.types';
-import { alertQueue, QueuedAlert } from './alertQueue';
+import { alertQueue, cancelChoice, QueuedAlert } from './alertQueue';
+import { FocusHold } from './FocusHold';
 
 const DISMISS: AlertButton[] = [{ text: 'OK' }];
 
@@ -9,6 +10,7 @@ const DISMISS: AlertButton[] = [{ text: 'OK' }];
 export function AlertHost() {
   const [alerts, setAlerts] = useState<QueuedAlert[]>(alertQueue.current());
   useEffect(() => alertQueue.subscribe(setAlerts), []);
+  const cancelRef = useRef<View>(null);
   const alert = alerts[0];
   if (!alert) return null;
   const buttons = alert.buttons && alert.buttons.length > 0 ? alert.buttons : DISMISS;
@@ -17,19 +19,31 @@ export function AlertHost() {
     alertQueue.dismiss(alert.id);
     button.onPress?.();
   };
+  const cancel = cancelChoice(buttons);
   return (
     <View style={styles.backdrop}>
-      <View style={styles.box} role="alertdialog" aria-label={alert.title} aria-modal testID="alert-dialog">
+      {/* Keyed by the alert, so the next one in the queue takes focus anew; the cancel choice takes it first. */}
+      <FocusHold
+        key={alert.id}
+        active
+        onEscape={cancel ? () => press(cancel) : undefined}
+        initialFocus={cancel ? cancelRef : undefined}
+        style={styles.box}
+        role="alertdialog"
+        aria-label={alert.title}
+        aria-modal
+        testID="alert-dialog"
+      >
         <Text style={styles.title}>{alert.title}</Text>
         {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
         <View style={styles.buttons}>
           {buttons.map((button, index) => (
-            <Pressable key={`${index}-${button.text}`} role="button" onPress={() => press(button)} style={styles.button}>
+            <Pressable key={`${index}-${button.text}`} ref={button === cancel ? cancelRef : undefined} role="button" onPress={() => press(button)} style={styles.button}>
               <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
             </Pressable>
           ))}
         </View>
-      </View>
+      </FocusHold>
     </View>
   );
 }

@@ -7,6 +7,15 @@ export interface QueuedAlert {
   buttons?: AlertButton[];
 }
 
+/**
+ * The button that Escape stands for: the one marked cancel, or the only one. A dialog of several
+ * choices without a cancel one (a forced update) is not left by Escape, as a phone's alert is not
+ * left by the back action.
+ */
+export function cancelChoice(buttons: AlertButton[]): AlertButton | undefined {
+  return buttons.find((button) => button.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined);
+}
+
 type Listener = (alerts: QueuedAlert[]) => void;
 
 /** The alerts waiting for the in-app dialog host, oldest first; the host shows the first. */

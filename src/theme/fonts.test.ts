@@ -2,15 +2,20 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { SLOGAN_TEXT } from '../screens/Splash/slogan';
 import { APP_FONTS, laterFonts, startFonts } from './fonts';
+import { fontsFor } from './palettes';
 
 describe('faces by language', () => {
   it.each([
-    ['en', ['Al-Kanz-Slogan', 'Nunito-Regular'], ['Nunito-Bold', 'Al-Kanz']],
-    ['ar', ['Al-Kanz-Slogan', 'Al-Kanz'], ['Nunito-Regular', 'Nunito-Bold']],
-  ])('in %s the start waits for %j and loads %j after the first screen', (language, first, later) => {
+    ['en', ['Al-Kanz-Slogan', 'Nunito-Regular'], ['Nunito-Bold']],
+    ['ar', ['Al-Kanz-Slogan', 'Al-Kanz'], []],
+  ])('in %s the start waits for %j and loads %j after the first screen, nothing of the other language', (language, first, later) => {
     expect(Object.keys(startFonts(language)).sort()).toEqual([...first].sort());
     expect(Object.keys(laterFonts(language)).sort()).toEqual([...later].sort());
-    expect({ ...startFonts(language), ...laterFonts(language) }).toEqual(APP_FONTS);
+    // Every face the language's styles name is among them, each with its own file.
+    const loaded = { ...startFonts(language), ...laterFonts(language) };
+    const { regular, bold } = fontsFor(language);
+    expect(Object.keys(loaded)).toEqual(expect.arrayContaining([regular, bold]));
+    for (const [family, file] of Object.entries(loaded)) expect(file).toBe(APP_FONTS[family]);
   });
 
   it('the splash face was made for the slogan the splash draws', () => {

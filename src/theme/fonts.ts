@@ -2,7 +2,7 @@ import { FontSource } from 'expo-font';
 import { Amiri_400Regular } from '@expo-google-fonts/amiri/400Regular';
 import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import { LATIN_REGULAR_FACE } from './latinFace';
-import { FONT_FAMILIES } from './palettes';
+import { FONT_FAMILIES, fontsFor } from './palettes';
 
 type FontMap = Record<string, FontSource>;
 
@@ -24,8 +24,12 @@ export function startFonts(language: string): FontMap {
   return { [FONT_FAMILIES.slogan]: APP_FONTS[FONT_FAMILIES.slogan], [text]: APP_FONTS[text] };
 }
 
-/** Every other face, loaded in the background once the first screen shows. */
+/**
+ * The other faces the language draws, loaded in the background once the first screen shows. The
+ * other language's faces are never fetched: a language change restarts the app.
+ */
 export function laterFonts(language: string): FontMap {
   const first = startFonts(language);
-  return Object.fromEntries(Object.entries(APP_FONTS).filter(([family]) => !(family in first)));
+  const { regular, bold } = fontsFor(language);
+  return Object.fromEntries([regular, bold].filter((family) => !(family in first)).map((family) => [family, APP_FONTS[family]]));
 }

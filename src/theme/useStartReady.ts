@@ -37,8 +37,8 @@ export function useLaterFaces(): void {
 /**
  * True once the stored language has shaped the styles and the direction and the faces of the
  * first screens are in (or failed to load: the app then draws in system faces); the first screen
- * waits for it. The other faces follow (`loadLaterFaces`), so an English start fetches no Arabic
- * face before its login shows, and an Arabic one no Latin face.
+ * waits for it. The language's other faces follow (`loadLaterFaces`); an English start fetches no
+ * Arabic text face, and an Arabic one no Latin face.
  */
 export function useStartReady(): boolean {
   const [ready, setReady] = useState(false);

@@ -1,9 +1,9 @@
+import { longDateFormat } from './dateFormats';
 import { readDate } from './readDate';
 
 export const INVALID_DATE = 'Invalid Date';
 
-const longDate = (date: Date, locale: string) =>
-  new Intl.DateTimeFormat(locale, { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' }).format(date);
+const longDate = (date: Date, locale: string) => longDateFormat(locale).format(date);
 
 /** The English ending of a day number: 1st, 2nd, 3rd, 4th ... 11th, 12th, 13th ... 21st. */
 export function ordinalEnding(day: number): string {

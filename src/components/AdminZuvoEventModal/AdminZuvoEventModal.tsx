@@ -1,11 +1,12 @@
 import React from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { DateTimeField } from '../../platform/dateTimePicker';
 import { standard } from '../../theme/standard';
 import { DropdownComponent } from '../DropdownComponent/DropdownComponent';
 import { TextField } from '../TextField/TextField';
 import useAdminZuvoEventModalLogic, { AdminZuvoEventModalProps } from './logic';
 import styles from './styles';
+import { DialogModal } from '../../platform/DialogModal';
 
 export type { AdminZuvoEventModalProps } from './logic';
 
@@ -16,7 +17,7 @@ export type { AdminZuvoEventModalProps } from './logic';
 export function AdminZuvoEventModal(props: AdminZuvoEventModalProps) {
   const form = useAdminZuvoEventModalLogic(props);
   return (
-    <Modal visible={form.visible} transparent animationType="fade" onRequestClose={form.close} aria-label={form.title || 'Event'}>
+    <DialogModal visible={form.visible} transparent animationType="fade" onRequestClose={form.close} aria-label={form.title || 'Event'}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID="event-form">
           <Text accessibilityRole="header" style={[styles.title, standard.fontRegular]} testID="event-form-title">
@@ -108,6 +109,6 @@ export function AdminZuvoEventModal(props: AdminZuvoEventModalProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }

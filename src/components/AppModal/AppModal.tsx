@@ -1,6 +1,7 @@
 import React, { ReactNode } from 'react';
-import { Modal, Pressable, StyleProp, ViewStyle } from 'react-native';
+import { Pressable, StyleProp, ViewStyle } from 'react-native';
 import styles from './styles';
+import { DialogModal } from '../../platform/DialogModal';
 
 export interface AppModalProps {
   children?: ReactNode;
@@ -14,7 +15,7 @@ export interface AppModalProps {
 /** A dimmed pop-up over the whole screen; a tap on the backdrop or the back action calls `onClose`. */
 export function AppModal({ children, visible, onClose, modalStyle, label }: AppModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={label}>
+    <DialogModal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={label}>
       <Pressable
         style={styles.backdrop}
         onPress={onClose}
@@ -28,6 +29,6 @@ export function AppModal({ children, visible, onClose, modalStyle, label }: AppM
           {children}
         </Pressable>
       </Pressable>
-    </Modal>
+    </DialogModal>
   );
 }

@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import { ComplaintRecord } from '../../api/eventTypes';
 import useComplaintFormLogic from './logic';
 import { DescriptionInput, FooterButtons, Header, ImageActions, Thumbnails } from './parts';
 import styles from './styles';
+import { DialogModal } from '../../platform/DialogModal';
 
 export interface ComplaintFormProps {
   /** Asks the host to close the sheet: Cancel, Close, the system back action, and after success. */
@@ -24,7 +25,7 @@ function ComplaintForm({ onRequestClose, qkt = false, currentId, title, complain
   const logic = useComplaintFormLogic({ qkt, currentId, onRequestClose, complaint, title });
   const { texts, colors, viewMode } = logic;
   return (
-    <Modal transparent animationType="none" visible onRequestClose={onRequestClose} aria-label={texts.title}>
+    <DialogModal transparent animationType="none" visible onRequestClose={onRequestClose} aria-label={texts.title}>
       <View style={styles.frame} testID="complaint-form">
         <View style={styles.backdrop} pointerEvents="none" />
         <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOUR} keyboardVerticalOffset={KEYBOARD_OFFSET} style={styles.keyboard} pointerEvents="box-none">
@@ -56,7 +57,7 @@ function ComplaintForm({ onRequestClose, qkt = false, currentId, title, complain
           </View>
         </KeyboardAvoidingView>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ReactTestInstance } from 'react-test-renderer';
 import { GuestRequestForm } from '../../api/guestRequestTypes';
@@ -26,7 +26,8 @@ function setup(props: Partial<React.ComponentProps<typeof CountIncreaseRequestMo
   return { onSubmit, onClose, redraw };
 }
 
-const text = (testID: string) => screen.getByTestId(testID).props.children;
+// The open calendar is modal, so the sheet's texts under it are hidden from the screen reader: read them anyway.
+const text = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true }).props.children;
 const countField = () => screen.getByTestId('sheet-count');
 const submit = () => screen.getByTestId('sheet-submit');
 
@@ -122,7 +123,7 @@ describe('CountIncreaseRequestModal', () => {
     expect(screen.queryByTestId('calendar-panel')).toBeNull();
     jest.setSystemTime(new Date(2025, 2, 1, 10));
     fireEvent.press(screen.getByTestId('sheet-to'));
-    fireEvent.press(screen.getByTestId('sheet-to'));
+    fireEvent.press(screen.getByTestId('sheet-to', { includeHiddenElements: true }));
     expect(text('calendar-month-title')).toBe('March 2025');
     expect(screen.getByTestId('calendar-previous-month')).toBeDisabled();
     fireEvent.press(screen.getByTestId('calendar-next-month'));
@@ -154,6 +155,19 @@ describe('CountIncreaseRequestModal', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     fireEvent.press(screen.getByTestId('sheet-cancel'));
     expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it("lets Android's back close the open calendar first, keeping the typed count, then the sheet", () => {
+    const { onClose } = setup();
+    fireEvent.changeText(countField(), '3');
+    fireEvent.press(screen.getByTestId('sheet-to'));
+    const back = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    back();
+    expect(screen.queryByTestId('calendar-panel')).toBeNull();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(countField().props.value).toBe('3');
+    back();
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,9 +1,11 @@
 import React from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 // The month grid alone: the package's index would bring its agenda and list views along.
 import Calendar from 'react-native-calendars/src/calendar';
 import { GuestRequestForm } from '../../api/guestRequestTypes';
+import { DialogModal } from '../../platform/DialogModal';
+import { FocusHold } from '../../platform/FocusHold';
 import { standard } from '../../theme/standard';
 import { TextField } from '../TextField/TextField';
 import { CalendarHeader, CalendarHeaderContext } from './CalendarHeader';
@@ -54,8 +56,15 @@ function CountIncreaseRequestModal({ visible, isSaving, initialForm, onClose, on
   const { state } = sheet;
 
   return (
-    // The browser draws the sheet as a dialog, named by its title.
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={translate('count_increase_request')}>
+    // The browser draws the sheet as a dialog, named by its title. The back action closes the
+    // innermost layer first: an open calendar, then the sheet.
+    <DialogModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={state.calendarOpen ? sheet.onCloseCalendar : onClose}
+      aria-label={translate('count_increase_request')}
+    >
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.backdrop}>
         <View style={styles.card} testID="guest-request-sheet">
           <View style={styles.titleRow}>
@@ -136,12 +145,14 @@ function CountIncreaseRequestModal({ visible, isSaving, initialForm, onClose, on
         </View>
 
         {state.calendarOpen ? (
-          <View style={styles.calendarLayer}>
+          <FocusHold active onEscape={sheet.onCloseCalendar} role="dialog" aria-modal aria-label={sheet.calendarName} style={styles.calendarLayer}>
             <Pressable
               testID="calendar-backdrop"
               accessibilityRole="button"
               accessibilityLabel={translate('close')}
               onPress={sheet.onCloseCalendar}
+              // A tap beside the calendar closes it; the keyboard has Escape, so Tab skips it.
+              focusable={false}
               style={styles.calendarBackdrop}
             />
             <View style={styles.calendarPanel} testID="calendar-panel">
@@ -163,10 +174,10 @@ function CountIncreaseRequestModal({ visible, isSaving, initialForm, onClose, on
                 />
               </CalendarHeaderContext.Provider>
             </View>
-          </View>
+          </FocusHold>
         ) : null}
       </KeyboardAvoidingView>
-    </Modal>
+    </DialogModal>
   );
 }
 

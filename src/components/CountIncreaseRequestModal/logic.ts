@@ -115,6 +115,8 @@ export default function useCountIncreaseRequestModalLogic({ visible, isSaving, i
       markedDates,
       onDayPress,
     },
+    // The calendar says which day it picks: "From: Mar 1, 2025".
+    calendarName: `${translate(state.activeField)} ${displayDay(state.activeField === 'from' ? state.start : state.end)}`,
     calendarHeader: {
       title: monthTitle(shownMonth),
       previousDisabled: !canShowPreviousMonth(state),

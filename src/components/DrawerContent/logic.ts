@@ -34,6 +34,7 @@ export default function useDrawerContentLogic({ navigation, state: drawerState }
     items: drawerItems(isAdministrator(global.state.user)),
     focused,
     closed,
+    close: navigation.closeDrawer,
     openItem,
     startLogout,
     localApi: environment === 'local' ? API_HOST : null,

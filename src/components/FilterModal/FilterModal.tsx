@@ -1,8 +1,9 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { primaryColor } from '../../theme/colors';
 import { DropdownItem } from '../../utils';
 import { MultiSelectComponent } from '../MultiSelectComponent/MultiSelectComponent';
+import { DialogModal } from '../../platform/DialogModal';
 
 export interface FilterModalProps {
   isOpen: boolean;
@@ -18,7 +19,7 @@ export interface FilterModalProps {
 /** The category and size pickers over a half-dark backdrop; the picks are only shown, never sent. */
 export function FilterModal({ isOpen, onRequestClose, categories, selectedCategories, setCategories, sizes, selectedSizes, setSizes }: FilterModalProps) {
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onRequestClose} aria-label="Filter">
+    <DialogModal visible={isOpen} transparent animationType="fade" onRequestClose={onRequestClose} aria-label="Filter">
       <View style={styles.backdrop}>
         <View style={styles.card} testID="filter-modal">
           <MultiSelectComponent testID="filter-categories" placeholder="Category" data={categories} value={selectedCategories} onChange={setCategories} />
@@ -32,7 +33,7 @@ export function FilterModal({ isOpen, onRequestClose, categories, selectedCatego
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleProp, Text, View, ViewStyle } from 'react-native';
+import { Image, Pressable, ScrollView, StyleProp, Text, View, ViewStyle } from 'react-native';
 import { QktMenuItem } from '../../api/qktTypes';
 import { useTranslate } from '../../i18n';
 import { useTheme } from '../../theme/ThemeProvider';
 import { listOf, nameInLanguage } from '../../utils/qktRules';
 import { asRec } from '../../utils/record';
 import styles from './styles';
+import { DialogModal } from '../../platform/DialogModal';
 
 export interface MenuItemInfoModalProps {
   item: QktMenuItem;
@@ -29,7 +30,7 @@ export function MenuItemInfoModal({ item, visible, onClose, showName = true, pan
   const images = listOf(item.images);
   const name = nameInLanguage(item, langCode);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={name}>
+    <DialogModal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={name}>
       <View style={styles.backdrop}>
         <View testID="item-info-modal" style={[styles.panel, { backgroundColor: colors.backgroundColor }, panelStyle]}>
           {showName ? (
@@ -59,7 +60,7 @@ export function MenuItemInfoModal({ item, visible, onClose, showName = true, pan
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,10 +1,11 @@
 import React from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { QktCountRequest } from '../../api/qktTypes';
 import { translate } from '../../i18n';
 import { primaryColor, thirdColor } from '../../theme/colors';
 import { askedLine, countPillText, decidedLine, HistoryGroup, statusChip } from './historyRules';
 import { historyStyles as styles } from './styles';
+import { DialogModal } from '../../platform/DialogModal';
 
 export interface ExceptionHistoryModalProps {
   visible: boolean;
@@ -58,7 +59,7 @@ export function ExceptionHistoryModal({ visible, loading, error, groups, onClose
     );
   };
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label={translate('exceptionHistory')}>
+    <DialogModal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label={translate('exceptionHistory')}>
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="exception-history">
           <Text accessibilityRole="header" style={[styles.title, { color: thirdColor }]}>
@@ -70,6 +71,6 @@ export function ExceptionHistoryModal({ visible, loading, error, groups, onClose
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }

@@ -4,6 +4,7 @@
  */
 import { ZuvoEvent } from '../../api/eventTypes';
 import { translate } from '../../i18n';
+import { cutOffFormat, cutOffLocale } from '../../utils/dateFormats';
 import { convertDateToText } from '../../utils/dateTexts';
 import {
   eventTitle,
@@ -74,14 +75,7 @@ function dateTextOf(event: ZuvoEvent, language: string): string {
 /** "Mar 03, 2025, 12:00 PM" in English; the instant's default text if the locale cannot write it. */
 export function cutOffText(instant: Date, language: string): string {
   try {
-    return new Intl.DateTimeFormat(language === 'ar' ? 'ar' : 'en-US', {
-      year: 'numeric',
-      month: 'short',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      hour12: true,
-    }).format(instant);
+    return cutOffFormat(cutOffLocale(language)).format(instant);
   } catch {
     return instant.toString();
   }

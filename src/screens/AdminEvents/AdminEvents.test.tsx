@@ -78,6 +78,7 @@ describe('AdminEvents', () => {
     act(() => screen.getByTestId('admin-events-list').props.onEndReached());
     await waitFor(() => expect(listPages()).toHaveLength(2));
     expect(listPages()[1]).toMatchObject({ url: '/api/events/fs?page_size=10&&page=2', body: { filters: [{ filter_column: 'name', filter_value: 'din' }] } });
+    await waitFor(() => expect(screen.getByTestId('admin-events-list').props.ListFooterComponent).toBeNull());
   });
 
   it('asks for no page past the last one, and shows the empty text once an empty list has loaded', async () => {

@@ -1,13 +1,12 @@
 import React, { useCallback } from 'react';
-import { FlatList, ListRenderItem, Pressable, Text, View } from 'react-native';
+import { ListRenderItem, Pressable, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { scale } from 'react-native-size-matters';
 import { AdminZuvoEvent } from '../../api/eventTypes';
 import { AdminZuvoEventCard } from '../../components/AdminZuvoEventCard/AdminZuvoEventCard';
 import { AdminZuvoEventModal } from '../../components/AdminZuvoEventModal/AdminZuvoEventModal';
 import { ListSearchHeader } from '../../components/ListSearchHeader';
-import { SpinnerComponent } from '../../components/SpinnerComponent';
-import { listRefreshControl } from '../../platform/listRefresh';
+import { PagedListView } from '../../lists/PagedListView';
 import { secondaryColor } from '../../theme/colors';
 import useAdminEventsLogic, { AdminEventsNavigation } from './logic';
 import styles from './styles';
@@ -39,14 +38,19 @@ export default function AdminEvents({ navigation }: { navigation: AdminEventsNav
 
   return (
     <View style={styles.screen} testID="admin-events">
-      <FlatList
+      <PagedListView
         testID="admin-events-list"
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        data={rows}
+        list={logic.list}
+        rows={rows}
         renderItem={renderItem}
         keyExtractor={logic.keyExtractor}
-        ListHeaderComponent={
+        loading={loading}
+        onRefresh={refreshDataAndSearch}
+        refreshLabel={texts.refresh}
+        searchRowPlace="sticky"
+        searchRow={
           <ListSearchHeader
             style={styles.header}
             updateState={updateState}
@@ -57,19 +61,9 @@ export default function AdminEvents({ navigation }: { navigation: AdminEventsNav
             onRefresh={refreshDataAndSearch}
           />
         }
-        stickyHeaderIndices={[0]}
-        refreshControl={listRefreshControl({ refreshing: loading, onRefresh: refreshDataAndSearch, color: logic.spinnerColor, label: texts.refresh })}
-        onEndReached={loading ? undefined : logic.loadMore}
-        onEndReachedThreshold={logic.onEndReachedThreshold}
-        ListEmptyComponent={
-          loading ? (
-            <View style={styles.spinner}>
-              <SpinnerComponent color={logic.spinnerColor} />
-            </View>
-          ) : (
-            <Text style={[styles.empty, { color: logic.textColor }]}>{texts.empty}</Text>
-          )
-        }
+        emptyText={texts.empty}
+        emptyTextStyle={[styles.empty, { color: logic.textColor }]}
+        color={logic.spinnerColor}
         initialNumToRender={10}
         windowSize={10}
         keyboardShouldPersistTaps="handled"

@@ -85,6 +85,7 @@ export default function useAdminEventsLogic(navigation: AdminEventsNavigation) {
     rowKey: adminEventKey,
     writeFirstPage: (page) => [set('events', keptPage(page.rows, page.meta))],
     nextPageSearch: 'typed',
+    nextPageSetsLoading: true,
     failureText: (error, page) => adminFailureText(error, page === 'first' ? firstPageFailureKey.current : 'errorOccurred'),
   });
   const { refreshData, loadMore } = list;
@@ -290,8 +291,8 @@ export default function useAdminEventsLogic(navigation: AdminEventsNavigation) {
     spinnerColor: primaryColor,
     refreshDataAndSearch,
     search,
+    list,
     loadMore,
-    onEndReachedThreshold: list.onEndReachedThreshold,
     keyExtractor: adminEventKey,
     resetNewZuvoEvent,
     openNewForm,

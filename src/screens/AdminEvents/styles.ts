@@ -9,7 +9,6 @@ export default StyleSheet.create({
   list: { alignSelf: 'stretch' },
   listContent: { paddingBottom: scale(12) },
   header: { backgroundColor: '#ffffff', paddingBottom: 7 },
-  spinner: { paddingVertical: 20, alignItems: 'center' },
   empty: { marginTop: 35, fontSize: scale(20), textAlign: 'center', paddingHorizontal: 20 },
   add: {
     position: 'absolute',

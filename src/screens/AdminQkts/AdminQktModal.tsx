@@ -1,10 +1,11 @@
 import React from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { DropdownComponent } from '../../components/DropdownComponent/DropdownComponent';
 import { UpdateState } from '../../store/actionTypes';
 import { AdminQktsState } from './initialState';
 import styles from './styles';
+import { DialogModal } from '../../platform/DialogModal';
 
 export interface AdminQktModalProps {
   state: AdminQktsState;
@@ -23,7 +24,7 @@ export function AdminQktModal({ state }: AdminQktModalProps) {
   const title = form.id !== undefined && form.id !== null ? (form.name ?? '') : 'New Thaali';
   const dishes = Array.isArray(state.dishes) ? state.dishes : [];
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={nothing} aria-label={title}>
+    <DialogModal visible transparent animationType="fade" onRequestClose={nothing} aria-label={title}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID="admin-qkt-modal">
           <Text role="heading" style={styles.title}>
@@ -71,6 +72,6 @@ export function AdminQktModal({ state }: AdminQktModalProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }

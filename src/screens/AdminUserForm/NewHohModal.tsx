@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { DropdownComponent } from '../../components/DropdownComponent/DropdownComponent';
 import { SwitchControl } from '../../platform/SwitchControl';
 import { setProp } from '../../store/actions';
@@ -10,6 +10,7 @@ import { AdminUserFormState } from './initialState';
 import { AdminUserFormLogic } from './logic';
 import styles from './styles';
 import { isPicked } from './userRules';
+import { DialogModal } from '../../platform/DialogModal';
 
 export interface NewHohModalProps {
   state: AdminUserFormState;
@@ -54,7 +55,7 @@ function useNewHohDialog({ updateState, deleteUser, index }: NewHohModalProps) {
 export function NewHohModal(props: NewHohModalProps) {
   const { dialog, canDelete, close, confirm, setDeleteChildren, pick, setPickerOpen } = useNewHohDialog(props);
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={close} aria-label="Delete user">
+    <DialogModal visible transparent animationType="fade" onRequestClose={close} aria-label="Delete user">
       <View style={styles.dialogBackdrop}>
         <View style={styles.dialogBox} testID="new-hoh-modal">
           <View style={styles.dialogRow}>
@@ -104,6 +105,6 @@ export function NewHohModal(props: NewHohModalProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }

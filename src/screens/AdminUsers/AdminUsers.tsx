@@ -1,9 +1,8 @@
 import React, { useCallback } from 'react';
-import { FlatList, ListRenderItem, Text, View } from 'react-native';
+import { ListRenderItem, View } from 'react-native';
 import { AdminUserRecord } from '../../api/accountTypes';
 import { ListSearchHeader } from '../../components/ListSearchHeader';
-import { SpinnerComponent } from '../../components/SpinnerComponent';
-import { listRefreshControl } from '../../platform/listRefresh';
+import { PagedListView } from '../../lists/PagedListView';
 import { primaryColor } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { ItemDisplay } from './ItemDisplay';
@@ -12,7 +11,7 @@ import styles from './styles';
 
 /** The administrators' user list; a row opens the user's form. */
 export default function AdminUsers({ navigation }: { navigation: AdminUsersNavigation }) {
-  const { state, updateState, rows, refreshDataAndSearch, search, loadMore, keyExtractor, openUser, chevron, texts } = useAdminUsersLogic(navigation);
+  const { state, updateState, list, rows, refreshDataAndSearch, search, keyExtractor, openUser, chevron, texts } = useAdminUsersLogic(navigation);
   const { colors } = useTheme().style;
   const loading = state.isLoading;
 
@@ -23,33 +22,31 @@ export default function AdminUsers({ navigation }: { navigation: AdminUsersNavig
 
   return (
     <View style={styles.screen} testID="admin-users">
-      <ListSearchHeader
-        updateState={updateState}
-        prop="searchInput"
-        searchInput={state.searchInput}
-        search={search}
-        refreshing={loading}
-        onRefresh={refreshDataAndSearch}
-      />
-      <FlatList
+      <PagedListView
         testID="users-list"
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        data={rows}
+        list={list}
+        rows={rows}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
-        refreshControl={listRefreshControl({ refreshing: loading, onRefresh: refreshDataAndSearch, color: primaryColor, label: texts.refresh })}
-        onEndReached={loading ? undefined : loadMore}
-        onEndReachedThreshold={0.2}
-        ListEmptyComponent={
-          loading ? (
-            <View style={styles.spinner}>
-              <SpinnerComponent color={primaryColor} />
-            </View>
-          ) : (
-            <Text style={[styles.empty, colors.textColor]}>{texts.empty}</Text>
-          )
+        loading={loading}
+        onRefresh={refreshDataAndSearch}
+        refreshLabel={texts.refresh}
+        searchRowPlace="above"
+        searchRow={
+          <ListSearchHeader
+            updateState={updateState}
+            prop="searchInput"
+            searchInput={state.searchInput}
+            search={search}
+            refreshing={loading}
+            onRefresh={refreshDataAndSearch}
+          />
         }
+        emptyText={texts.empty}
+        emptyTextStyle={[styles.empty, colors.textColor]}
+        color={primaryColor}
       />
     </View>
   );

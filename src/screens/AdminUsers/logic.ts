@@ -55,6 +55,7 @@ export default function useAdminUsersLogic(navigation: AdminUsersNavigation) {
     writeFirstPage: writeFirstUsersPage,
     writeNextPage: writeNextUsersPage,
     nextPageMeta: keepFirstLastPage,
+    nextPageSetsLoading: true,
     failureText,
   });
   const { refreshData, loadMore } = list;
@@ -81,6 +82,7 @@ export default function useAdminUsersLogic(navigation: AdminUsersNavigation) {
     rows,
     refreshDataAndSearch,
     search: list.search,
+    list,
     loadMore,
     keyExtractor: userKey,
     openUser,

@@ -26,5 +26,4 @@ export default StyleSheet.create({
   its: { color: '#000000' },
   tiffin: { color: thirdColor, textAlign: 'right', minWidth: 40 },
   empty: { marginTop: 35, fontSize: moderateScale(20) },
-  spinner: { marginTop: 35 },
 });

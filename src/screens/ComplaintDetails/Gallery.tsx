@@ -1,8 +1,9 @@
 import React, { useCallback, useState } from 'react';
-import { FlatList, Image, LayoutChangeEvent, ListRenderItem, Modal, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, LayoutChangeEvent, ListRenderItem, Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ComplaintImage } from '../../api/eventTypes';
 import styles from './styles';
+import { DialogModal } from '../../platform/DialogModal';
 
 const imageUri = (image: ComplaintImage) => (typeof image?.url === 'string' && image.url !== '' ? image.url : typeof image?.uri === 'string' ? image.uri : '');
 const keyOf = (image: ComplaintImage, index: number) => String(image?.id ?? index);
@@ -24,7 +25,7 @@ export default function Gallery({ images, onClose }: { images: ComplaintImage[];
     [width, pageHeight, images.length],
   );
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose} aria-label={`Images (${images.length})`}>
+    <DialogModal visible transparent animationType="fade" onRequestClose={onClose} aria-label={`Images (${images.length})`}>
       <View style={styles.gallery} testID="complaint-gallery">
         <View style={[styles.galleryTop, { paddingTop: top }]}>
           <Text accessibilityRole="header" style={styles.galleryTitle}>{`Images (${images.length})`}</Text>
@@ -39,6 +40,6 @@ export default function Gallery({ images, onClose }: { images: ComplaintImage[];
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { InboxMessage } from '../../api/accountTypes';
 import { noticeText } from './inboxRules';
 import styles from './styles';
+import { DialogModal } from '../../platform/DialogModal';
 
 interface NoticeSheetProps {
   visible: boolean;
@@ -19,7 +20,7 @@ interface NoticeSheetProps {
 export default function NoticeSheet({ visible, notice, onClose, closeLabel, titleColor, mutedColor }: NoticeSheetProps) {
   return (
     // The dialog is named by the notice's title (the browser build passes the name to its dialog element).
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={noticeText(notice, 'title')}>
+    <DialogModal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={noticeText(notice, 'title')}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="notice-sheet" accessibilityViewIsModal>
           <Pressable testID="notice-sheet-close" accessibilityRole="button" accessibilityLabel={closeLabel} onPress={onClose} style={styles.close}>
@@ -32,6 +33,6 @@ export default function NoticeSheet({ visible, notice, onClose, closeLabel, titl
           <Text style={[styles.date, { color: mutedColor }]}>{noticeText(notice, 'created_at')}</Text>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }

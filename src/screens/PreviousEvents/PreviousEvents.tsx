@@ -1,12 +1,11 @@
 import React, { useCallback } from 'react';
-import { FlatList, ListRenderItem, Text, View } from 'react-native';
+import { ListRenderItem, View } from 'react-native';
 import { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { ZuvoEvent } from '../../api/eventTypes';
 import { ListSearchHeader } from '../../components/ListSearchHeader';
-import { SpinnerComponent } from '../../components/SpinnerComponent';
 import { ZuvoEventCard } from '../../components/ZuvoEventCard/ZuvoEventCard';
 import { EventTabsParamList } from '../../navigation/types';
-import { listRefreshControl } from '../../platform/listRefresh';
+import { PagedListView } from '../../lists/PagedListView';
 import { primaryColor } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
 import usePreviousEventsLogic from './logic';
@@ -15,7 +14,7 @@ import styles from './styles';
 type Props = MaterialTopTabScreenProps<EventTabsParamList, 'PreviousEvents'>;
 
 export default function PreviousEvents({ navigation }: Props) {
-  const { state, updateState, rows, refresh, texts, search, onEndReached, onEndReachedThreshold, keyExtractor } =
+  const { state, updateState, list, rows, refresh, texts, search, keyExtractor } =
     usePreviousEventsLogic(navigation);
   const { colors } = useTheme().style;
   const loading = state.isLoading;
@@ -39,32 +38,30 @@ export default function PreviousEvents({ navigation }: Props) {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.backgroundColor }]} testID="previous-events">
-      <ListSearchHeader
-        updateState={updateState}
-        prop="previousSearchInput"
-        searchInput={state.previousSearchInput}
-        search={search}
-        refreshing={loading}
-        onRefresh={refresh}
-      />
-      <FlatList
+      <PagedListView
         testID="previous-list"
         style={styles.list}
-        data={rows}
+        list={list}
+        rows={rows}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
-        refreshControl={listRefreshControl({ refreshing: loading, onRefresh: refresh, color: primaryColor, label: texts.refresh })}
-        onEndReached={loading ? undefined : onEndReached}
-        onEndReachedThreshold={onEndReachedThreshold}
-        ListEmptyComponent={
-          loading ? (
-            <View style={styles.spinner}>
-              <SpinnerComponent color={primaryColor} />
-            </View>
-          ) : (
-            <Text style={[styles.empty, colors.textColor]}>{texts.empty}</Text>
-          )
+        loading={loading}
+        onRefresh={refresh}
+        refreshLabel={texts.refresh}
+        searchRowPlace="above"
+        searchRow={
+          <ListSearchHeader
+            updateState={updateState}
+            prop="previousSearchInput"
+            searchInput={state.previousSearchInput}
+            search={search}
+            refreshing={loading}
+            onRefresh={refresh}
+          />
         }
+        emptyText={texts.empty}
+        emptyTextStyle={[styles.empty, colors.textColor]}
+        color={primaryColor}
       />
     </View>
   );

@@ -40,5 +40,5 @@ export default function usePreviousEventsLogic<N>(navigation: N) {
   const rows = Array.isArray(state.previousEvents.data) ? state.previousEvents.data : NO_ROWS;
   const texts = { empty: translate('noPreviousEvents'), refresh: translate('refresh') };
 
-  return { state, updateState, ...list, rows, refresh, texts, keyExtractor: eventKey, navigation };
+  return { state, updateState, ...list, list, rows, refresh, texts, keyExtractor: eventKey, navigation };
 }

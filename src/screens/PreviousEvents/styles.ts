@@ -5,5 +5,4 @@ export default StyleSheet.create({
   screen: { flex: 1, alignItems: 'center' },
   list: { alignSelf: 'stretch' },
   empty: { textAlign: 'center', fontSize: moderateScale(20), marginTop: 35, paddingHorizontal: 20 },
-  spinner: { paddingVertical: 20, alignItems: 'center' },
 });

@@ -36,6 +36,9 @@ function renderScreen(info?: LoggedInUserInfo) {
 const pages = () => api.requests().filter((request) => request.url.split('?')[0] === `/api${PREVIOUS}`);
 const card = (id: number) => within(screen.getByTestId(`previous-day-${id}`));
 const reachEnd = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+const scrolled = (offset: number) => ({
+  nativeEvent: { contentOffset: { x: 0, y: offset }, layoutMeasurement: { width: 400, height: 800 }, contentSize: { width: 400, height: 3000 } },
+});
 
 beforeEach(() => api.storeLogin('demo-token-member'));
 
@@ -63,6 +66,10 @@ describe('PreviousQkts', () => {
     await reachEnd();
     expect(await screen.findByText('No more events found')).toBeTruthy();
     expect(pages().map((request) => request.url)).toEqual([`/api${PREVIOUS}?page=1`, `/api${PREVIOUS}?page=2`]);
+    // Still at the end, the list asks nothing more; leaving the end and coming back asks again.
+    await reachEnd();
+    expect(pages()).toHaveLength(2);
+    act(() => screen.UNSAFE_getByType(FlatList).props.onScroll(scrolled(0)));
     await reachEnd();
     await waitFor(() => expect(pages()).toHaveLength(3));
     expect(pages()[2].url).toBe(`/api${PREVIOUS}?page=2`);

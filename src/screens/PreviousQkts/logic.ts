@@ -53,6 +53,7 @@ export default function usePreviousQktsLogic() {
     rowKey: dayKey,
     writeNextPage,
     nextPageMeta: keepOnEmpty,
+    nextPageSetsLoading: true,
   });
   const { refreshData, loadMore } = list;
 
@@ -62,9 +63,6 @@ export default function usePreviousQktsLogic() {
   }, [refreshData]);
 
   const refresh = useCallback(() => refreshData(), [refreshData]);
-  const onEndReached = useCallback(() => {
-    if (!state.isLoading) loadMore();
-  }, [state.isLoading, loadMore]);
 
   const navigation: DayCardNavigation = useMemo(
     () => ({ navigate: (name, params) => stack.navigate(name, params as unknown as { event: RouteRecord }) }),
@@ -85,9 +83,8 @@ export default function usePreviousQktsLogic() {
     days,
     keyExtractor: dayKey,
     refreshData: refresh,
+    list,
     loadMore,
-    onEndReached,
-    onEndReachedThreshold: list.onEndReachedThreshold,
     navigation,
     colors,
     primaryColor,

@@ -1,5 +1,5 @@
 import React, { memo, useCallback } from 'react';
-import { Keyboard, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { RouteProp } from '@react-navigation/native';
 import { RatedMenuItem } from '../../api/eventTypes';
@@ -15,6 +15,7 @@ import { FEEDBACK_TAB, RATING_TAB } from './initialState';
 import useQKTFeedbackLogic from './logic';
 import QktFeedbackCard from './QktFeedbackCard';
 import styles from './styles';
+import { DialogModal } from '../../platform/DialogModal';
 
 interface RatingRowProps {
   item: RatedMenuItem;
@@ -111,7 +112,7 @@ export default function QKTFeedback({ route }: { route: RouteProp<HomeStackParam
           </Pressable>
         </View>
       ) : null}
-      <Modal visible={state.showCommentModal} transparent animationType="fade" onRequestClose={logic.hideSheet} aria-label={translate('enter_feedback')}>
+      <DialogModal visible={state.showCommentModal} transparent animationType="fade" onRequestClose={logic.hideSheet} aria-label={translate('enter_feedback')}>
         <Pressable accessible={false} style={styles.backdrop} onPress={Keyboard.dismiss}>
           <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
             {/* Takes the sheet's own touches, so only the backdrop around it hides the keyboard. */}
@@ -151,7 +152,7 @@ export default function QKTFeedback({ route }: { route: RouteProp<HomeStackParam
             </View>
           </KeyboardAvoidingView>
         </Pressable>
-      </Modal>
+      </DialogModal>
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { BusyButton } from '../../components/BusyButton';
 import { TextField } from '../../components/TextField/TextField';
 import { ProfileField } from './settingsRules';
 import styles from './styles';
+import { DialogModal } from '../../platform/DialogModal';
 
 export interface AddressFormProps {
   visible: boolean;
@@ -18,7 +19,7 @@ export interface AddressFormProps {
 /** The address form sliding in over the dimmed screen; the back action closes it as Close does. */
 export default function AddressForm({ visible, fields, isSaving, onChangeField, onSave, onClose, texts }: AddressFormProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label={texts.title}>
+    <DialogModal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label={texts.title}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="address-form">
           <ScrollView contentContainerStyle={styles.sheetBody} keyboardShouldPersistTaps="handled">
@@ -55,6 +56,6 @@ export default function AddressForm({ visible, fields, isSaving, onChangeField, 
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }

@@ -55,6 +55,24 @@ describe('event lists', () => {
     expect(saves.map((request) => request.body)).toEqual([{ id: eid.id, count: 2 }]);
   });
 
+  it('keeps a saved count when a reload asked for before the save answers after it', async () => {
+    renderEvents();
+    await screen.findByText('Eid lunch');
+    const eid = api.db().events.find((event) => event.name === 'Eid lunch')!;
+    // The server answers the reload from what it held before the save; the app hears it later.
+    const release = await api.holdNextReply('get/events/upcoming', () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh()));
+    const field = cardOf(eid.id).getByTestId('event-count-field');
+    fireEvent.changeText(field, '3');
+    fireEvent(field, 'blur');
+    await waitFor(() => expect(api.db().eventAnswers.find((answer) => answer.event_id === eid.id && answer.house_id === 1)?.count).toBe(3));
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true));
+    await act(async () => {
+      release();
+    });
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    expect(cardOf(eid.id).getByTestId('event-count-field').props.value).toBe('3');
+  });
+
   it('says so when there are no upcoming events', async () => {
     api.script({ path: '/get/events/upcoming', body: emptyPage });
     renderEvents();

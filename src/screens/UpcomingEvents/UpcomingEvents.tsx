@@ -1,12 +1,11 @@
 import React, { useCallback } from 'react';
-import { FlatList, KeyboardAvoidingView, ListRenderItem, Platform, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ListRenderItem, Platform, View } from 'react-native';
 import { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { ZuvoEvent } from '../../api/eventTypes';
 import { ListSearchHeader } from '../../components/ListSearchHeader';
-import { SpinnerComponent } from '../../components/SpinnerComponent';
 import { ZuvoEventCard } from '../../components/ZuvoEventCard/ZuvoEventCard';
 import { EventTabsParamList } from '../../navigation/types';
-import { listRefreshControl } from '../../platform/listRefresh';
+import { PagedListView } from '../../lists/PagedListView';
 import { primaryColor } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
 import useUpcomingEventsLogic from './logic';
@@ -15,7 +14,7 @@ import styles from './styles';
 type Props = MaterialTopTabScreenProps<EventTabsParamList, 'UpcomingEvents'>;
 
 export default function UpcomingEvents({ navigation }: Props) {
-  const { state, updateState, rows, refresh, texts, search, onEndReached, onEndReachedThreshold, updateCount, keyExtractor } =
+  const { state, updateState, list, rows, refresh, texts, search, updateCount, keyExtractor } =
     useUpcomingEventsLogic(navigation);
   const { colors } = useTheme().style;
   const loading = state.isUpcomingLoading;
@@ -45,12 +44,17 @@ export default function UpcomingEvents({ navigation }: Props) {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID="upcoming-events"
     >
-      <FlatList
+      <PagedListView
         testID="upcoming-list"
-        data={rows}
+        list={list}
+        rows={rows}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
-        ListHeaderComponent={
+        loading={loading}
+        onRefresh={refresh}
+        refreshLabel={texts.refresh}
+        searchRowPlace="sticky"
+        searchRow={
           <ListSearchHeader
             style={{ backgroundColor: colors.backgroundColor }}
             updateState={updateState}
@@ -61,26 +65,9 @@ export default function UpcomingEvents({ navigation }: Props) {
             onRefresh={refresh}
           />
         }
-        stickyHeaderIndices={[0]}
-        refreshControl={listRefreshControl({ refreshing: loading, onRefresh: refresh, color: primaryColor, label: texts.refresh })}
-        onEndReached={loading ? undefined : onEndReached}
-        onEndReachedThreshold={onEndReachedThreshold}
-        ListEmptyComponent={
-          loading ? (
-            <View style={styles.spinner}>
-              <SpinnerComponent color={primaryColor} />
-            </View>
-          ) : (
-            <Text style={[styles.empty, { color: colors.textColored }]}>{texts.empty}</Text>
-          )
-        }
-        ListFooterComponent={
-          loading && rows.length > 0 ? (
-            <View style={styles.spinner}>
-              <SpinnerComponent color={primaryColor} />
-            </View>
-          ) : null
-        }
+        emptyText={texts.empty}
+        emptyTextStyle={[styles.empty, { color: colors.textColored }]}
+        color={primaryColor}
         initialNumToRender={6}
         windowSize={10}
         removeClippedSubviews

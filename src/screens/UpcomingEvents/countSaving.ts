@@ -39,15 +39,21 @@ export function savedEventOf(data: unknown): Rec {
 // Filled into rows from the list's meta; a saved event that lacks them does not take them away.
 const KEPT_WHEN_ABSENT = ['family_count', 'guest_request_count'];
 
-/** The row after a save: the row as it is now, overlaid by the saved event, with its id, breakdown and count. */
-export function mergeSavedRow(base: Rec, data: unknown, sent: EventCountBody): ZuvoEvent {
+/** What a save sets in its row: the saved event's members but its id, its multi counts when it gives them, and the count. */
+export function savedMembers(data: unknown, sent: EventCountBody): Rec {
   const saved = { ...savedEventOf(data) };
   delete saved.id;
   for (const key of KEPT_WHEN_ABSENT) if (isBlank(saved[key])) delete saved[key];
-  const multiCounts = Array.isArray(saved.multi_counts) ? saved.multi_counts : Array.isArray(base.multi_counts) ? base.multi_counts : [];
-  const count = isBlank(saved.count) ? sent.count : saved.count;
+  if (!Array.isArray(saved.multi_counts)) delete saved.multi_counts;
+  return { ...saved, count: isBlank(saved.count) ? sent.count : saved.count };
+}
+
+/** The row after a save: the row as it is now, overlaid by the saved event, with its id, breakdown and count. */
+export function mergeSavedRow(base: Rec, data: unknown, sent: EventCountBody): ZuvoEvent {
+  const members = savedMembers(data, sent);
+  const multiCounts = members.multi_counts ?? (Array.isArray(base.multi_counts) ? base.multi_counts : []);
   const id = [base.id, sent.id, savedEventOf(data).event_id].find((value) => !isBlank(value)) ?? null;
-  return { ...base, ...saved, id, multi_counts: multiCounts, count } as ZuvoEvent;
+  return { ...base, ...members, id, multi_counts: multiCounts } as ZuvoEvent;
 }
 
 /** The text of a failed save: a 422's message, else all its validation texts joined by a blank. */

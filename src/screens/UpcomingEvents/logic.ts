@@ -10,7 +10,7 @@ import { useTranslate } from '../../i18n';
 import { useScreenState } from '../../store/useScreenState';
 import { readUpcomingEventsPage } from '../../utils/eventRules';
 import { errorToast, successToast } from '../../utils/toast';
-import { buildCountSave, countSaveFailureText, CountSaveInput, mergeSavedRow } from './countSaving';
+import { buildCountSave, countSaveFailureText, CountSaveInput, mergeSavedRow, savedMembers } from './countSaving';
 import { INITIAL_STATE, UpcomingEventsState } from './initialState';
 
 export const JUST_SAVED_MS = 2500;
@@ -44,7 +44,7 @@ export default function useUpcomingEventsLogic<N>(navigation: N) {
     rowKey: eventKey,
   });
 
-  const { refreshData } = list;
+  const { refreshData, keepSavedRow } = list;
   useEffect(() => {
     refreshData();
   }, [refreshData]);
@@ -81,6 +81,8 @@ export default function useUpcomingEventsLogic<N>(navigation: N) {
         (reply) => {
           if (reply?.message) successToast(reply.message);
           if (!isLatest()) return;
+          // A first page asked for before this save and answered after it keeps the saved count.
+          if (id !== null) keepSavedRow(String(id), savedMembers(reply?.data, body));
           writeRow(id, index, (at, latest) => [
             setProp<UpcomingEventsState>(`${ROWS}.${at}`, mergeSavedRow({ ...latest.upcomingEvents.data?.[at] }, reply?.data, body)),
             setRow(at, 'showButton', false),
@@ -105,7 +107,7 @@ export default function useUpcomingEventsLogic<N>(navigation: N) {
         },
       );
     },
-    [writeRow],
+    [writeRow, keepSavedRow],
   );
 
   const { translate } = useTranslate();
@@ -114,5 +116,5 @@ export default function useUpcomingEventsLogic<N>(navigation: N) {
   const rows = Array.isArray(state.upcomingEvents.data) ? state.upcomingEvents.data : NO_ROWS;
   const texts = { empty: translate('noEventsScheduled'), refresh: translate('refresh') };
 
-  return { state, updateState, ...list, rows, refresh, texts, updateCount, keyExtractor: eventKey, navigation };
+  return { state, updateState, ...list, list, rows, refresh, texts, updateCount, keyExtractor: eventKey, navigation };
 }

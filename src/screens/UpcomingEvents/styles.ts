@@ -5,5 +5,4 @@ export default StyleSheet.create({
   screen: { flex: 1 },
   row: { width: '92%', alignSelf: 'center' },
   empty: { textAlign: 'center', fontSize: moderateScale(16), opacity: 0.7, marginTop: 20, paddingHorizontal: 20 },
-  spinner: { paddingVertical: 20, alignItems: 'center' },
 });

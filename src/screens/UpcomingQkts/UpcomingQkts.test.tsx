@@ -106,6 +106,20 @@ describe('UpcomingQkts', () => {
     expect(value(1071)).toBe('5');
   });
 
+  it('keeps a saved day when a reload asked for before the save answers after it', async () => {
+    await openList();
+    // The server answers the reload from what it held before the save; the app hears it later.
+    const release = await api.holdNextReply(UPCOMING, () => pull());
+    fireEvent.press(item(1071).getByTestId('item-increase'));
+    fireEvent.press(dayCard(107).getByTestId('day-save'));
+    expect(await screen.findByText('Count Saved Successfully')).toBeTruthy();
+    await act(async () => {
+      release();
+    });
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    expect(value(1071)).toBe('5');
+  });
+
   it('keeps the stepped value and the save button when the save fails, and sends nothing on a second press while saving', async () => {
     await openList();
     fireEvent.press(item(1071).getByTestId('item-increase'));

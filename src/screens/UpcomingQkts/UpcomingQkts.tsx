@@ -1,10 +1,9 @@
 import React, { useCallback } from 'react';
-import { FlatList, ListRenderItem, Text, View } from 'react-native';
+import { ListRenderItem, View } from 'react-native';
 import { QktDay } from '../../api/qktTypes';
 import { ListSearchHeader } from '../../components/ListSearchHeader';
 import { QktUpcomingEventCard } from '../../components/QktUpcomingEventCard/QktUpcomingEventCard';
-import { SpinnerComponent } from '../../components/SpinnerComponent';
-import { listRefreshControl } from '../../platform/listRefresh';
+import { PagedListView } from '../../lists/PagedListView';
 import { isCutoffLocked } from '../../utils/qktCounts';
 import useUpcomingQktsLogic from './logic';
 import styles from './styles';
@@ -13,7 +12,6 @@ import styles from './styles';
 export default function UpcomingQkts() {
   const logic = useUpcomingQktsLogic();
   const { state, updateState, days, colors, primaryColor, texts, updateCancelFlag, updateQktItemCountMulti, changeMenuItemCount, navigation } = logic;
-  const refresh = { refreshing: logic.refreshing, onRefresh: logic.onRefresh, color: primaryColor, label: texts.refresh };
 
   const renderItem: ListRenderItem<QktDay> = useCallback(
     ({ item, index }) => (
@@ -32,33 +30,33 @@ export default function UpcomingQkts() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.backgroundColor }]} testID="upcoming-qkts">
-      <ListSearchHeader
-        updateState={updateState}
-        searchInput={state.searchInput}
-        search={logic.refreshDataAndSearch}
-        refreshing={refresh.refreshing}
-        onRefresh={refresh.onRefresh}
-        style={styles.searchRow}
-      />
-      <FlatList
-        data={days}
+      <PagedListView
+        list={logic.list}
+        rows={days}
         keyExtractor={logic.keyExtractor}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
-        refreshControl={listRefreshControl(refresh)}
-        onEndReached={logic.onEndReached}
-        onEndReachedThreshold={logic.onEndReachedThreshold}
+        loading={state.isLoading}
+        refreshing={logic.refreshing}
+        onRefresh={logic.onRefresh}
+        refreshLabel={texts.refresh}
+        searchRowPlace="above"
+        searchRow={
+          <ListSearchHeader
+            updateState={updateState}
+            searchInput={state.searchInput}
+            search={logic.refreshDataAndSearch}
+            refreshing={logic.refreshing}
+            onRefresh={logic.onRefresh}
+            style={styles.searchRow}
+          />
+        }
         viewabilityConfig={logic.viewabilityConfig}
         onViewableItemsChanged={logic.onViewableItemsChanged}
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            {state.isLoading ? (
-              <SpinnerComponent color={primaryColor} />
-            ) : (
-              <Text style={[styles.emptyText, { color: colors.textColored }]}>{texts.empty}</Text>
-            )}
-          </View>
-        }
+        emptyText={texts.empty}
+        emptyStyle={styles.empty}
+        emptyTextStyle={[styles.emptyText, { color: colors.textColored }]}
+        color={primaryColor}
       />
     </View>
   );

@@ -62,6 +62,7 @@ export default function useUpcomingQktsLogic() {
     readPage: readDayPage,
     endThreshold: 0.1,
     rowKey: keyExtractor,
+    nextPageSetsLoading: true,
     writeFirstPage: (page) => {
       dayIds.current = page.rows.map((day) => day.id);
       return [set(DAYS, page.rows), set(META, page.meta)];
@@ -95,14 +96,18 @@ export default function useUpcomingQktsLogic() {
    * A reply's day replaces the day with its id, wherever it now stands, when the reply carries
    * that day; a save also clears the day's unsaved mark. The day stays busy until the request ends.
    */
+  const { keepSavedRow } = list;
   const landReply = useCallback(
-    (id: number, data: unknown, saved: boolean) =>
+    (id: number, data: unknown, saved: boolean) => {
+      const day = replyDay(data, id);
+      // A first page asked for before this change and answered after it keeps the day as saved.
+      if (day) keepSavedRow(keyExtractor(day, -1), day);
       atDay(id, (index) => {
-        const day = replyDay(data, id);
         if (day) return [set(`${DAYS}.${index}`, { ...day, isSaving: true, ...(saved ? { showButton: false } : {}) })];
         return saved ? [set(`${DAYS}.${index}.showButton`, false)] : [];
-      }),
-    [atDay],
+      });
+    },
+    [atDay, keepSavedRow],
   );
 
   /** Marks the day busy (or not) in state and for presses. */
@@ -203,10 +208,6 @@ export default function useUpcomingQktsLogic() {
     refreshDataAndSearch();
   }, [refreshDataAndSearch]);
 
-  const onEndReached = useCallback(() => {
-    if (!drawn.current.isLoading) list.loadMore();
-  }, [list]);
-
   const navigation: DayCardNavigation = useMemo(
     () => ({ navigate: (name, params) => stack.navigate(name, params as unknown as { event: RouteRecord }) }),
     [stack],
@@ -226,9 +227,8 @@ export default function useUpcomingQktsLogic() {
     days,
     keyExtractor,
     refreshDataAndSearch,
+    list,
     loadMore: list.loadMore,
-    onEndReached,
-    onEndReachedThreshold: list.onEndReachedThreshold,
     updateCancelFlag,
     updateQktItemCountMulti,
     changeMenuItemCount,
