@@ -1,7 +1,7 @@
 import { AxiosRequestConfig } from 'axios';
 import { secured, securedForm, unsecured } from './client';
 import { whileSameLogin } from '../store/loginGeneration';
-import { logFailure } from './failureLog';
+import { logFailure } from '../base/failureLog';
 import { OnComplete, OnError, OnSuccess, Reply, RequestError } from './types';
 
 export type { OnComplete, OnError, OnSuccess, Reply, ReplyEnvelope, RequestError, ServerCallbacks } from './types';

@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { repliesLanded } from '../../../jest/replies';
 import { withStandIn } from '../../../jest/withStandIn';
 import { QktDay } from '../../api/qktTypes';
-import { LoggedInUserInfo } from '../../api/records';
+import { LoggedInUserInfo } from '../../store/records';
 import { Context, GlobalState } from '../../store/globalStore';
 import UpcomingQkts from './UpcomingQkts';
 
