@@ -37,6 +37,15 @@ const onDemandModules = {
   message: 'This module is loaded on demand: register it with onDemand in its navigator, never import it statically.',
 };
 
+// Colours are named in src/theme (`tones` and the palettes); a literal elsewhere is a shade nobody can find again.
+// The browser adapters in src/platform sit below the theme and keep the look of the phone widgets they stand for.
+const COLOUR_NAMES = 'white|black|red|green|blue|gray|grey|orange|yellow|purple|pink|transparent';
+const colourLiteral = `^(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*\\)|${COLOUR_NAMES})$`;
+const colourLiterals = [
+  { selector: `Literal[value=/${colourLiteral}/i]:not(TSLiteralType > Literal)`, message: 'Name this colour in src/theme/colors.ts (tones) and use the name.' },
+  { selector: `TemplateElement[value.raw=/${colourLiteral}/i]`, message: 'Name this colour in src/theme/colors.ts (tones) and use the name.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*', '.tmp/*'] },
@@ -48,6 +57,11 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
     ignores: TESTS,
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [phoneOnlyLibraries, onDemandModules] }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: [...TESTS, 'src/theme/**', 'src/platform/**'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
   {
     files: ['src/platform/*.ts', 'src/platform/*.tsx'],

@@ -1,6 +1,7 @@
 import React, { Component, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { restartApp } from '../platform/restart';
+import { tones } from '../theme/colors';
 
 // Shown when the tree cannot draw, so it leans on nothing of it: no theme, store or translations.
 export const RESTART_TEXT = 'Restart';
@@ -46,8 +47,8 @@ export class RootErrorBoundary extends Component<{ children?: ReactNode }, State
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
-  message: { fontSize: 16, color: '#000000', textAlign: 'center', marginBottom: 24 },
-  button: { minHeight: 48, minWidth: 120, paddingHorizontal: 24, borderRadius: 24, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1F2937' },
-  buttonText: { fontSize: 16, fontWeight: 'bold', color: '#ffffff' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: tones.surface },
+  message: { fontSize: 16, color: tones.text, textAlign: 'center', marginBottom: 24 },
+  button: { minHeight: 48, minWidth: 120, paddingHorizontal: 24, borderRadius: 24, alignItems: 'center', justifyContent: 'center', backgroundColor: tones.ink },
+  buttonText: { fontSize: 16, fontWeight: 'bold', color: tones.textOnAccent },
 });

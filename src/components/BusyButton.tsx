@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleProp, StyleSheet, Text, TextStyle, ViewStyle } from 'react-native';
 import { SpinnerComponent } from './SpinnerComponent';
+import { tones } from '../theme/colors';
 
 export interface BusyButtonProps {
   label: string;
@@ -25,7 +26,7 @@ export function BusyButton({ label, onPress, busy, disabled, style, textStyle, t
       onPress={onPress}
       style={[style, disabled ? styles.disabled : null]}
     >
-      {busy ? <SpinnerComponent color="white" /> : <Text style={textStyle}>{label}</Text>}
+      {busy ? <SpinnerComponent color={tones.spinner} /> : <Text style={textStyle}>{label}</Text>}
     </Pressable>
   );
 }

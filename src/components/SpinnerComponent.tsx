@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, ColorValue, StyleProp, ViewStyle } from 'react-native';
+import { tones } from '../theme/colors';
 
 export interface SpinnerProps {
   color?: ColorValue;
@@ -11,6 +12,6 @@ export interface SpinnerProps {
 }
 
 /** The busy mark; a caller hides it by not placing it. */
-export function SpinnerComponent({ color = 'white' }: SpinnerProps) {
+export function SpinnerComponent({ color = tones.spinner }: SpinnerProps) {
   return <ActivityIndicator size="small" color={color} testID="spinner" />;
 }

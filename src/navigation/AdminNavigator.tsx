@@ -19,6 +19,7 @@ import { AdminTabNavigator } from './AdminTabNavigator';
 import { drawerButtonSlot } from './DrawerButton';
 import { stackBackButton } from './headerButtons';
 import { AdminStackParamList } from './types';
+import { tones } from '../theme/colors';
 
 const Stack = createNativeStackNavigator<AdminStackParamList>();
 
@@ -61,4 +62,4 @@ function AdminStack() {
   );
 }
 
-const styles = StyleSheet.create({ closed: { flex: 1, backgroundColor: '#ffffff' }, area: { flex: 1 } });
+const styles = StyleSheet.create({ closed: { flex: 1, backgroundColor: tones.surface }, area: { flex: 1 } });

@@ -2,7 +2,7 @@ import React from 'react';
 import { createMaterialTopTabNavigator, MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import AdminEvents from '../screens/AdminEvents/AdminEvents';
 import Master from '../screens/Master/Master';
-import { primaryColor } from '../theme/colors';
+import { primaryColor, tones } from '../theme/colors';
 import { AdminTabsParamList } from './types';
 import { tabPageLayout } from './tabPageLayout';
 
@@ -13,7 +13,7 @@ const screenOptions: MaterialTopTabNavigationOptions = {
   tabBarActiveTintColor: primaryColor,
   tabBarInactiveTintColor: primaryColor,
   tabBarIndicatorStyle: { backgroundColor: primaryColor },
-  tabBarStyle: { backgroundColor: '#ffffff' },
+  tabBarStyle: { backgroundColor: tones.surface },
   tabBarLabelStyle: { fontSize: 11, color: primaryColor },
   tabBarShowIcon: false,
 };

@@ -4,6 +4,7 @@ import { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useTranslate } from '../i18n';
 import { LanguageView } from '../platform/LanguageView';
 import { HeaderIconButton } from './HeaderIconButton';
+import { tones } from '../theme/colors';
 
 /** The "bars" button that opens the drawer from a stack's first screen. */
 export function DrawerButton() {
@@ -15,7 +16,7 @@ export function DrawerButton() {
       <HeaderIconButton
         testID="drawer-button"
         glyph="bars"
-        color="black"
+        color={tones.drawerGlyph}
         label={translate('menu')}
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       />

@@ -10,6 +10,7 @@ import { drawerButtonSlot } from './DrawerButton';
 import { stackBackButton } from './headerButtons';
 import { onDemand } from './onDemand';
 import { HomeStackParamList } from './types';
+import { tones } from '../theme/colors';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -35,8 +36,8 @@ const prepareEvents = () => {
 const homeOptions = (): NativeStackNavigationOptions => ({
   title: translate('home'),
   headerTitleAlign: 'center',
-  headerTitleStyle: { fontWeight: 'bold', color: '#000000' },
-  headerStyle: { backgroundColor: '#ffffff' },
+  headerTitleStyle: { fontWeight: 'bold', color: tones.text },
+  headerStyle: { backgroundColor: tones.surface },
   ...drawerButtonSlot,
 });
 

@@ -5,6 +5,7 @@ import { translate } from '../i18n';
 import { layoutDirection } from '../platform/direction';
 import { DrawerButton } from './DrawerButton';
 import { HeaderGlyph, HeaderIconButton } from './HeaderIconButton';
+import { tones } from '../theme/colors';
 
 export { HeaderIconButton } from './HeaderIconButton';
 export type { HeaderGlyph, HeaderIconButtonProps } from './HeaderIconButton';
@@ -40,12 +41,12 @@ export function BackArrowButton({ color, testID = 'area-back-button' }: { color:
  * right in right-to-left layout). Android members expect a back arrow; elsewhere the drawer button.
  */
 export function areaHeaderButton({ tintColor }: { tintColor?: string } = {}) {
-  return Platform.OS === 'android' ? <BackArrowButton color={tintColor ?? '#000000'} /> : <DrawerButton />;
+  return Platform.OS === 'android' ? <BackArrowButton color={tintColor ?? tones.text} /> : <DrawerButton />;
 }
 
 /** The back arrow on every platform, for a stack whose first screen leads back (the `headerLeft` slot). */
 export function backArrowHeaderButton({ tintColor }: { tintColor?: string } = {}) {
-  return <BackArrowButton color={tintColor ?? '#000000'} />;
+  return <BackArrowButton color={tintColor ?? tones.text} />;
 }
 
 /**
@@ -53,5 +54,5 @@ export function backArrowHeaderButton({ tintColor }: { tintColor?: string } = {}
  * place of the navigator's smaller default, on every screen that has somewhere to go back to.
  */
 export function stackBackButton({ tintColor, canGoBack }: { tintColor?: string; canGoBack?: boolean }) {
-  return canGoBack ? <BackArrowButton color={tintColor ?? '#000000'} testID="header-back" /> : null;
+  return canGoBack ? <BackArrowButton color={tintColor ?? tones.text} testID="header-back" /> : null;
 }

@@ -1,7 +1,7 @@
 import React, { ComponentType, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { translate } from '../i18n';
-import { primaryColor } from '../theme/colors';
+import { primaryColor, tones } from '../theme/colors';
 
 /** What a navigator hands its screen (navigation, route). */
 type ScreenProps = Record<string, unknown>;
@@ -83,5 +83,5 @@ export function onDemand<M>(
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: tones.surface },
 });

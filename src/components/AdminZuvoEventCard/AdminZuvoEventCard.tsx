@@ -2,7 +2,7 @@ import React, { ComponentProps, memo } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { primaryColor } from '../../theme/colors';
+import { primaryColor, tones } from '../../theme/colors';
 import { SpinnerComponent } from '../SpinnerComponent';
 import useAdminZuvoEventCardLogic, { AdminZuvoEventCardProps } from './logic';
 import styles, { GLYPH_SIZE } from './styles';
@@ -35,7 +35,7 @@ function CardButton({ testID, label, onPress, disabled = false, children }: Card
 }
 
 type Glyph = ComponentProps<typeof FontAwesome5>['name'];
-const Solid = ({ name, color = '#ffffff' }: { name: Glyph; color?: string }) => <FontAwesome5 name={name} size={GLYPH_SIZE} color={color} solid aria-hidden />;
+const Solid = ({ name, color = tones.textOnAccent }: { name: Glyph; color?: string }) => <FontAwesome5 name={name} size={GLYPH_SIZE} color={color} solid aria-hidden />;
 
 /** A glyph button in the primary colour, or a spinner in its place while its request runs. */
 function BusyOrButton({ busy, glyph, ...button }: Omit<CardButtonProps, 'children'> & { busy: boolean; glyph: Glyph }) {
@@ -84,7 +84,7 @@ function AdminZuvoEventCardView(props: AdminZuvoEventCardProps) {
       {buttons.ended ? <Text style={styles.ended}>Ended</Text> : null}
       <View style={styles.bar}>
         <CardButton testID={`${testPrefix}-delete`} label="Delete event" onPress={card.confirmDelete}>
-          <Feather name="trash-2" size={GLYPH_SIZE} color="#ffffff" aria-hidden />
+          <Feather name="trash-2" size={GLYPH_SIZE} color={tones.textOnAccent} aria-hidden />
         </CardButton>
         <CardButton testID={`${testPrefix}-statistics`} label="Event statistics" onPress={card.openStatistics}>
           <Solid name="chart-bar" />
@@ -96,7 +96,7 @@ function AdminZuvoEventCardView(props: AdminZuvoEventCardProps) {
         ) : null}
         {buttons.cutOff ? (
           <CardButton testID={`${testPrefix}-cutoff`} label={card.cutOffLabel} onPress={card.toggle} disabled={card.toggling}>
-            {card.toggling ? <ActivityIndicator size="large" color="#ffffff" /> : <Solid name={card.cutOffGlyph} />}
+            {card.toggling ? <ActivityIndicator size="large" color={tones.textOnAccent} /> : <Solid name={card.cutOffGlyph} />}
           </CardButton>
         ) : null}
         {buttons.end ? (

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
-import { primaryColor, thirdColor } from '../../theme/colors';
+import { primaryColor, thirdColor, tones } from '../../theme/colors';
 
 export const GLYPH_SIZE = 25;
-export const ENDED_RED = '#DC2626';
+export const ENDED_RED = tones.danger;
 /** The smallest side of anything pressable. */
 const TOUCH = 44;
 
@@ -14,7 +14,7 @@ export default StyleSheet.create({
     borderWidth: 1,
     borderColor: primaryColor,
     borderRadius: 5,
-    backgroundColor: '#ffffff',
+    backgroundColor: tones.surface,
     marginBottom: 7,
     overflow: 'hidden',
   },
@@ -37,5 +37,5 @@ export default StyleSheet.create({
   button: { minWidth: TOUCH, minHeight: TOUCH, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
   plates: { alignItems: 'center' },
-  plateText: { fontSize: 18, color: '#ffffff', textAlign: 'center' },
+  plateText: { fontSize: 18, color: tones.textOnAccent, textAlign: 'center' },
 });

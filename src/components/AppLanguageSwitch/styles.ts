@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { tones } from '../../theme/colors';
 
 export default StyleSheet.create({
   // The pill is 40 high; the press target around it 44, the least a finger or pointer should get.
@@ -14,7 +15,7 @@ export default StyleSheet.create({
   },
   flag: { width: 20, height: 20 },
   pillText: { fontSize: 18 },
-  list: { backgroundColor: 'white', borderRadius: 20, overflow: 'hidden' },
+  list: { backgroundColor: tones.panel, borderRadius: 20, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', height: 50, gap: 50, paddingHorizontal: 15 },
   label: { flex: 1, fontSize: 18 },
 });

@@ -1,19 +1,20 @@
 import { StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
+import { tones } from '../../theme/colors';
 
-export const CHIP_GREY_BACKGROUND = '#F1F5F9';
-export const UNSOLVED = { background: '#fbbf24', text: '#111827' };
-export const SOLVED = { background: '#86efac', text: '#065f46' };
+export const CHIP_GREY_BACKGROUND = tones.chipNeutral;
+export const UNSOLVED = { background: tones.warningChip, text: tones.textStrong };
+export const SOLVED = { background: tones.successPale, text: tones.successText };
 
 export default StyleSheet.create({
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: tones.surface,
     borderRadius: 12,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E5E7EB',
+    borderColor: tones.border,
     padding: 14,
     gap: 10,
-    shadowColor: '#000',
+    shadowColor: tones.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.08,
     shadowRadius: 3,
@@ -22,17 +23,17 @@ export default StyleSheet.create({
   pressed: { opacity: 0.85 },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   badge: { borderRadius: 8, paddingHorizontal: 10, paddingVertical: 4 },
-  badgeText: { color: '#ffffff', fontSize: 14 },
+  badgeText: { color: tones.textOnAccent, fontSize: 14 },
   imagesChip: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3, backgroundColor: CHIP_GREY_BACKGROUND },
   imagesCount: { fontSize: 13 },
   description: { fontSize: 15 },
   bottomRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: 10 },
   meta: { flex: 1 },
   author: { fontSize: 14 },
-  time: { fontSize: 12, color: '#6B7280', marginTop: 2 },
+  time: { fontSize: 12, color: tones.textMuted, marginTop: 2 },
   status: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 5, maxWidth: scale(140) },
   statusText: { fontSize: 13 },
-  log: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#E5E7EB' },
+  log: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: tones.border },
   logDescription: { fontSize: scale(20) },
-  logBy: { fontSize: scale(15), color: '#6B7280' },
+  logBy: { fontSize: scale(15), color: tones.textMuted },
 });

@@ -4,6 +4,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { BusyButton } from '../BusyButton';
 import { standard } from '../../theme/standard';
 import styles, { GLYPH_SIZE } from './styles';
+import { tones } from '../../theme/colors';
 
 // The pieces of the complaint sheet, each drawing only what it is given.
 
@@ -120,7 +121,7 @@ export const Thumbnail = memo(function Thumbnail({ uri, index, names, onRemove }
           style={styles.remove}
         >
           <View style={styles.removeMark}>
-            <FontAwesome5 name="times" size={12} color="#ffffff" aria-hidden />
+            <FontAwesome5 name="times" size={12} color={tones.textOnAccent} aria-hidden />
           </View>
         </Pressable>
       ) : null}

@@ -1,27 +1,28 @@
 import { StyleSheet } from 'react-native';
+import { tones } from '../../theme/colors';
 
 export const THUMBNAIL_SIZE = 74;
-export const REMOVE_RED = '#EF4444';
-export const GREY = '#6B7280';
-export const FIELD_BORDER = '#E5E7EB';
-export const READ_ONLY_BACKGROUND = '#F9FAFB';
+export const REMOVE_RED = tones.dangerBright;
+export const GREY = tones.textMuted;
+export const FIELD_BORDER = tones.border;
+export const READ_ONLY_BACKGROUND = tones.surfaceMuted;
 export const GLYPH_SIZE = 18;
 
 export default StyleSheet.create({
   frame: { flex: 1 },
   // Dims the screen; touches pass through it to nothing, so outside the sheet nothing happens.
-  backdrop: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: 'rgba(0, 0, 0, 0.22)' },
+  backdrop: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: tones.backdropSheet },
   keyboard: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
     width: '100%',
-    backgroundColor: '#ffffff',
+    backgroundColor: tones.surface,
     borderTopStartRadius: 20,
     borderTopEndRadius: 20,
     paddingHorizontal: 20,
     paddingTop: 18,
     paddingBottom: 24,
   },
-  title: { fontSize: 18, textAlign: 'center', color: '#111827' },
+  title: { fontSize: 18, textAlign: 'center', color: tones.textStrong },
   hint: { fontSize: 14, textAlign: 'center', color: GREY, marginTop: 4 },
   label: { fontSize: 15, marginTop: 16, marginBottom: 6 },
   field: {
@@ -29,7 +30,7 @@ export default StyleSheet.create({
     borderWidth: 1,
     borderColor: FIELD_BORDER,
     borderRadius: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: tones.surface,
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontSize: 15,
@@ -58,6 +59,6 @@ export default StyleSheet.create({
   removeMark: { width: 22, height: 22, borderRadius: 11, backgroundColor: REMOVE_RED, alignItems: 'center', justifyContent: 'center' },
   footer: { flexDirection: 'row', gap: 12, marginTop: 20 },
   button: { flex: 1, minHeight: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#ffffff', fontSize: 16 },
-  cancel: { backgroundColor: '#9CA3AF' },
+  buttonText: { color: tones.textOnAccent, fontSize: 16 },
+  cancel: { backgroundColor: tones.textDisabled },
 });

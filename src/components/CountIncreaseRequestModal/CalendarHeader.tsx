@@ -5,6 +5,7 @@ import { useTranslate } from '../../i18n';
 import { layoutDirection } from '../../platform/direction';
 import { standard } from '../../theme/standard';
 import styles, { CHEVRON_SIZE, DISABLED_GREY } from './styles';
+import { tones } from '../../theme/colors';
 
 export interface CalendarHeaderValue {
   title: string;
@@ -40,13 +41,13 @@ export function CalendarHeader() {
           onPress={value.onPreviousMonth}
           style={styles.chevron}
         >
-          <FontAwesome5 name={rtl ? 'chevron-right' : 'chevron-left'} size={CHEVRON_SIZE} color={value.previousDisabled ? DISABLED_GREY : '#000000'} solid aria-hidden />
+          <FontAwesome5 name={rtl ? 'chevron-right' : 'chevron-left'} size={CHEVRON_SIZE} color={value.previousDisabled ? DISABLED_GREY : tones.text} solid aria-hidden />
         </Pressable>
         <Text testID="calendar-month-title" accessibilityRole="header" style={[styles.monthTitle, standard.fontBold]}>
           {value.title}
         </Text>
         <Pressable testID="calendar-next-month" accessibilityRole="button" accessibilityLabel={translate('nextMonth')} onPress={value.onNextMonth} style={styles.chevron}>
-          <FontAwesome5 name={rtl ? 'chevron-left' : 'chevron-right'} size={CHEVRON_SIZE} color="#000000" solid aria-hidden />
+          <FontAwesome5 name={rtl ? 'chevron-left' : 'chevron-right'} size={CHEVRON_SIZE} color={tones.text} solid aria-hidden />
         </Pressable>
       </View>
       <View style={styles.weekdayRow}>

@@ -12,6 +12,7 @@ import { CalendarHeader, CalendarHeaderContext } from './CalendarHeader';
 import useCountIncreaseRequestModalLogic, { Translate } from './logic';
 import { MAX_COUNT_DIGITS } from './sheetRules';
 import styles, { CALENDAR_THEME, ICON_SIZE } from './styles';
+import { tones } from '../../theme/colors';
 
 export interface CountIncreaseRequestModalProps {
   visible: boolean;
@@ -39,7 +40,7 @@ function DateBox({ testID, label, text, highlighted, onPress }: DateBoxProps) {
       onPress={onPress}
       style={[styles.dateBox, highlighted ? styles.dateBoxActive : null]}
     >
-      <FontAwesome5 name="calendar-day" size={ICON_SIZE} color="#4CAF50" solid aria-hidden />
+      <FontAwesome5 name="calendar-day" size={ICON_SIZE} color={tones.success} solid aria-hidden />
       <View style={styles.dateTexts}>
         <Text style={[styles.dateLabel, standard.fontRegular]}>{label}</Text>
         <Text testID={`${testID}-text`} style={[styles.dateText, standard.fontBold]}>
@@ -72,7 +73,7 @@ function CountIncreaseRequestModal({ visible, isSaving, initialForm, onClose, on
               {translate('count_increase_request')}
             </Text>
             <Pressable testID="sheet-close" accessibilityRole="button" accessibilityLabel={translate('close')} onPress={onClose} style={styles.closeButton}>
-              <FontAwesome5 name="times" size={ICON_SIZE} color="#000000" solid aria-hidden />
+              <FontAwesome5 name="times" size={ICON_SIZE} color={tones.text} solid aria-hidden />
             </Pressable>
           </View>
 
@@ -87,7 +88,7 @@ function CountIncreaseRequestModal({ visible, isSaving, initialForm, onClose, on
           ) : null}
 
           <View style={styles.guestHeading}>
-            <FontAwesome5 name="users" size={ICON_SIZE} color="#000000" solid aria-hidden />
+            <FontAwesome5 name="users" size={ICON_SIZE} color={tones.text} solid aria-hidden />
             <Text style={[styles.guestHeadingText, standard.fontBold]}>{translate('number_of_guests')}</Text>
           </View>
           <View style={styles.countRow}>
@@ -100,7 +101,7 @@ function CountIncreaseRequestModal({ visible, isSaving, initialForm, onClose, on
               onPress={sheet.onDecrease}
               style={[styles.stepButton, sheet.minusDisabled ? styles.faded : null]}
             >
-              <FontAwesome5 name="minus" size={ICON_SIZE} color="#000000" solid aria-hidden />
+              <FontAwesome5 name="minus" size={ICON_SIZE} color={tones.text} solid aria-hidden />
             </Pressable>
             <TextField
               testID="sheet-count"
@@ -121,13 +122,13 @@ function CountIncreaseRequestModal({ visible, isSaving, initialForm, onClose, on
               onPress={sheet.onIncrease}
               style={styles.stepButton}
             >
-              <FontAwesome5 name="plus" size={ICON_SIZE} color="#000000" solid aria-hidden />
+              <FontAwesome5 name="plus" size={ICON_SIZE} color={tones.text} solid aria-hidden />
             </Pressable>
           </View>
 
           <View style={styles.buttonRow}>
             <Pressable testID="sheet-cancel" accessibilityRole="button" onPress={onClose} style={[styles.button, styles.cancelButton]}>
-              <FontAwesome5 name="times" size={ICON_SIZE} color="#4CAF50" solid aria-hidden />
+              <FontAwesome5 name="times" size={ICON_SIZE} color={tones.success} solid aria-hidden />
               <Text style={[styles.cancelText, standard.fontBold]}>{translate('cancel')}</Text>
             </Pressable>
             <Pressable
@@ -138,7 +139,7 @@ function CountIncreaseRequestModal({ visible, isSaving, initialForm, onClose, on
               onPress={sheet.onSubmitPress}
               style={[styles.button, styles.submitButton, sheet.submitAllowed ? null : styles.faded]}
             >
-              <FontAwesome5 name="check" size={ICON_SIZE} color="#ffffff" solid aria-hidden />
+              <FontAwesome5 name="check" size={ICON_SIZE} color={tones.textOnAccent} solid aria-hidden />
               <Text style={[styles.submitText, standard.fontBold]}>{sheet.submitText}</Text>
             </Pressable>
           </View>

@@ -19,6 +19,7 @@ import {
   submittedForm,
   typedCount,
 } from './sheetRules';
+import { tones } from '../../theme/colors';
 
 export type Translate = (key: string, defaultText?: string) => string;
 
@@ -35,10 +36,10 @@ export interface DayMarking {
   customStyles: { container: { backgroundColor: string; borderRadius: number }; text?: { color: string } };
 }
 
-export const END_FILL = '#4CAF50';
-export const BETWEEN_FILL = '#E8F5E9';
+export const END_FILL = tones.success;
+export const BETWEEN_FILL = tones.successSurfaceSoft;
 
-const endMarking: DayMarking = { customStyles: { container: { backgroundColor: END_FILL, borderRadius: 22 }, text: { color: '#ffffff' } } };
+const endMarking: DayMarking = { customStyles: { container: { backgroundColor: END_FILL, borderRadius: 22 }, text: { color: tones.textOnAccent } } };
 const betweenMarking: DayMarking = { customStyles: { container: { backgroundColor: BETWEEN_FILL, borderRadius: 22 } } };
 
 /** Every day from start to end (or the start alone), at most the range limit long. */

@@ -1,16 +1,17 @@
 import { StyleSheet } from 'react-native';
 import { deviceWindow } from '../../theme/metrics';
+import { tones } from '../../theme/colors';
 
 export const ICON_SIZE = 16;
 export const CHEVRON_SIZE = 18;
-export const DISABLED_GREY = '#A3A3A3';
-const GREEN = '#4CAF50';
+export const DISABLED_GREY = tones.textLocked;
+const GREEN = tones.success;
 
 /** The grid's look; day cells are 44 x 44 so each is a full touch target. */
 export const CALENDAR_THEME = {
   textDisabledColor: DISABLED_GREY,
   todayTextColor: GREEN,
-  dayTextColor: '#000000',
+  dayTextColor: tones.text,
   textDayFontSize: 15,
   textDayStyle: { marginTop: 0 },
   'stylesheet.day.basic': {
@@ -19,20 +20,20 @@ export const CALENDAR_THEME = {
 };
 
 export default StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: tones.backdropLight, alignItems: 'center', justifyContent: 'center' },
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: tones.surface,
     borderRadius: 14,
     width: Math.min(deviceWindow.width * 0.92, 480),
     padding: 18,
-    shadowColor: '#000',
+    shadowColor: tones.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 4,
     elevation: 5,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 14 },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, color: '#000000' },
+  title: { flex: 1, textAlign: 'center', fontSize: 18, color: tones.text },
   closeButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   dateRow: { flexDirection: 'row', gap: 10 },
   dateBox: {
@@ -43,24 +44,24 @@ export default StyleSheet.create({
     minHeight: 56,
     paddingHorizontal: 10,
     borderWidth: 1,
-    borderColor: '#D1D5DB',
+    borderColor: tones.borderField,
     borderRadius: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: tones.surface,
   },
-  dateBoxActive: { borderColor: GREEN, backgroundColor: '#E8F5E9' },
+  dateBoxActive: { borderColor: GREEN, backgroundColor: tones.successSurfaceSoft },
   dateTexts: { flexShrink: 1 },
-  dateLabel: { fontSize: 12, color: '#4B5563' },
-  dateText: { fontSize: 14, color: '#000000' },
-  error: { color: '#DC2626', marginTop: 8, textAlign: 'center' },
+  dateLabel: { fontSize: 12, color: tones.textLabel },
+  dateText: { fontSize: 14, color: tones.text },
+  error: { color: tones.danger, marginTop: 8, textAlign: 'center' },
   guestHeading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 18, marginBottom: 10 },
-  guestHeadingText: { fontSize: 15, color: '#000000' },
+  guestHeadingText: { fontSize: 15, color: tones.text },
   countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
   stepButton: {
     width: 44,
     height: 44,
     borderRadius: 22,
     borderWidth: 1,
-    borderColor: '#D1D5DB',
+    borderColor: tones.borderField,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -74,13 +75,13 @@ export default StyleSheet.create({
   cancelButton: { borderWidth: 1, borderColor: GREEN },
   cancelText: { color: GREEN, fontSize: 15 },
   submitButton: { backgroundColor: GREEN },
-  submitText: { color: '#ffffff', fontSize: 15 },
+  submitText: { color: tones.textOnAccent, fontSize: 15 },
   calendarLayer: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
-  calendarBackdrop: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: 'rgba(0, 0, 0, 0.55)' },
-  calendarPanel: { backgroundColor: '#ffffff', borderRadius: 14, padding: 10, width: Math.min(deviceWindow.width * 0.94, 360) },
+  calendarBackdrop: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: tones.backdropMedium },
+  calendarPanel: { backgroundColor: tones.surface, borderRadius: 14, padding: 10, width: Math.min(deviceWindow.width * 0.94, 360) },
   monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   chevron: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  monthTitle: { fontSize: 16, color: '#000000' },
+  monthTitle: { fontSize: 16, color: tones.text },
   weekdayRow: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 4, marginBottom: 4 },
-  weekday: { width: 44, textAlign: 'center', color: '#6B7280', fontSize: 13 },
+  weekday: { width: 44, textAlign: 'center', color: tones.textMuted, fontSize: 13 },
 });

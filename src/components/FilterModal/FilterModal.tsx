@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { primaryColor } from '../../theme/colors';
+import { primaryColor, tones } from '../../theme/colors';
 import { DropdownItem } from '../../utils';
 import { MultiSelectComponent } from '../MultiSelectComponent/MultiSelectComponent';
 import { DialogModal } from '../../platform/DialogModal';
@@ -38,10 +38,10 @@ export function FilterModal({ isOpen, onRequestClose, categories, selectedCatego
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  card: { backgroundColor: '#ffffff', borderRadius: 12, padding: 16, gap: 12 },
+  backdrop: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: tones.backdrop },
+  card: { backgroundColor: tones.surface, borderRadius: 12, padding: 16, gap: 12 },
   button: { minHeight: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   submit: { backgroundColor: primaryColor },
-  cancel: { backgroundColor: '#dc2626' },
-  buttonText: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
+  cancel: { backgroundColor: tones.danger },
+  buttonText: { color: tones.textOnAccent, fontWeight: 'bold', fontSize: 16 },
 });

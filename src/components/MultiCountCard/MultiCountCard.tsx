@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { translate } from '../../i18n';
-import { primaryColor } from '../../theme/colors';
+import { primaryColor, tones } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { NotComingButton } from '../ZuvoEventCard/NotComingButton';
 import useMultiCountCardLogic, { MultiCountCardProps } from './logic';
@@ -21,7 +21,7 @@ function MultiCountCardView(props: MultiCountCardProps) {
   const blocked = values.locked || values.saving;
 
   const saveLabel = () => {
-    if (values.saving) return <ActivityIndicator size="small" color="#ffffff" />;
+    if (values.saving) return <ActivityIndicator size="small" color={tones.textOnAccent} />;
     return <Text style={styles.buttonText}>{values.justSaved ? 'Saved! ✓' : translate('save')}</Text>;
   };
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { primaryColor } from '../../theme/colors';
+import { primaryColor, tones } from '../../theme/colors';
 import { DANGER_RED, DISABLED_GREY, TOUCH } from '../ZuvoEventCard/styles';
 
 export { DISABLED_GREY };
@@ -12,12 +12,12 @@ export default StyleSheet.create({
   extraSwitch: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: TOUCH, paddingHorizontal: 4 },
   extraLabel: { fontSize: 15 },
   cutOffLine: { color: DANGER_RED, fontWeight: 'bold', textAlign: 'center' },
-  pendingLine: { color: '#92400E', fontSize: 12, textAlign: 'center' },
+  pendingLine: { color: tones.warningText, fontSize: 12, textAlign: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D1D5DB',
+    borderColor: tones.borderField,
     borderRadius: 10,
     paddingStart: 10,
     paddingEnd: 6,
@@ -29,14 +29,14 @@ export default StyleSheet.create({
   stepper: { width: TOUCH, height: TOUCH, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   minus: { backgroundColor: DANGER_RED },
   plus: { backgroundColor: primaryColor },
-  stepperText: { color: '#ffffff', fontSize: 22, fontWeight: 'bold' },
+  stepperText: { color: tones.textOnAccent, fontSize: 22, fontWeight: 'bold' },
   dimmed: { opacity: 0.5 },
-  rowField: { width: 64, minHeight: TOUCH, textAlign: 'center', fontSize: 18, borderWidth: 1, borderColor: '#D1D5DB', borderRadius: 8 },
+  rowField: { width: 64, minHeight: TOUCH, textAlign: 'center', fontSize: 18, borderWidth: 1, borderColor: tones.borderField, borderRadius: 8 },
   lockedText: { color: DISABLED_GREY },
   warning: { color: DANGER_RED, fontSize: 12 },
   buttons: { flexDirection: 'row', gap: 10 },
   button: { flex: 1, minHeight: TOUCH, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   save: { backgroundColor: primaryColor },
   buttonOff: { backgroundColor: DISABLED_GREY, opacity: 0.5 },
-  buttonText: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
+  buttonText: { color: tones.textOnAccent, fontWeight: 'bold', fontSize: 16 },
 });

@@ -5,6 +5,7 @@ import type { MultiSelectProps } from 'react-native-element-dropdown/lib/typescr
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { DropdownItem } from '../../utils';
 import { usePickerSettings } from '../DropdownComponent/pickerSettings';
+import { tones } from '../../theme/colors';
 
 type PlatformProps = Omit<MultiSelectProps<DropdownItem>, 'data' | 'labelField' | 'valueField'>;
 
@@ -38,7 +39,7 @@ export function MultiSelectComponent({ data, placeholder, onFocus, onBlur, ...re
       renderSelectedItem={(item) => (
         <View style={styles.chip}>
           <Text style={styles.chipText}>{item.label}</Text>
-          <FontAwesome5 name="times" size={12} color="#9ca3af" aria-hidden />
+          <FontAwesome5 name="times" size={12} color={tones.textDisabled} aria-hidden />
         </View>
       )}
       {...rest}
@@ -47,7 +48,7 @@ export function MultiSelectComponent({ data, placeholder, onFocus, onBlur, ...re
 }
 
 const styles = StyleSheet.create({
-  box: { minHeight: 48, borderWidth: 1, borderColor: '#d0d0d0', borderRadius: 8, paddingHorizontal: 12 },
+  box: { minHeight: 48, borderWidth: 1, borderColor: tones.borderInput, borderRadius: 8, paddingHorizontal: 12 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -58,8 +59,8 @@ const styles = StyleSheet.create({
     marginEnd: 8,
     borderRadius: 22,
     borderWidth: 1,
-    borderColor: '#e5e7eb',
-    backgroundColor: '#ffffff',
+    borderColor: tones.border,
+    backgroundColor: tones.surface,
   },
-  chipText: { color: '#111827' },
+  chipText: { color: tones.textStrong },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { tones } from '../../theme/colors';
 
 export default StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', marginVertical: 20 },
@@ -9,11 +10,11 @@ export default StyleSheet.create({
     maxWidth: 52,
     height: 60,
     marginHorizontal: 4,
-    backgroundColor: '#ffffff',
+    backgroundColor: tones.surface,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#d0d0d0',
-    color: '#000000',
+    borderColor: tones.borderInput,
+    color: tones.text,
     fontSize: 22,
     textAlign: 'center',
   },

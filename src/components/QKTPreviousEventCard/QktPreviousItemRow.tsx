@@ -7,6 +7,7 @@ import { listOf } from '../../utils/qktRules';
 import { MenuItemInfoModal } from '../MenuItemInfoModal/MenuItemInfoModal';
 import { pillColours, pillText } from './pillColours';
 import styles, { INFO_GLYPH_SIZE } from './styles';
+import { tones } from '../../theme/colors';
 
 export interface QktPreviousItemRowProps {
   /** Already in the current language. */
@@ -26,7 +27,7 @@ function QktPreviousItemRow({ name, count, description, images }: QktPreviousIte
   const pill = pillColours(count);
   const label = (
     <>
-      <FontAwesome name="info-circle" size={INFO_GLYPH_SIZE} color={hasInfo ? colors.iconColor : 'transparent'} aria-hidden />
+      <FontAwesome name="info-circle" size={INFO_GLYPH_SIZE} color={hasInfo ? colors.iconColor : tones.clear} aria-hidden />
       <Text style={[styles.name, { color: colors.textColored }]}>{name}</Text>
     </>
   );

@@ -1,16 +1,17 @@
 /** The colours of a past day's count pill, from the count the house had. */
 import { numericReading } from '../../utils/qktRules';
+import { tones } from '../../theme/colors';
 
 export interface PillColours {
   background: string;
   text: string;
 }
 
-const GREEN: PillColours = { background: 'rgba(33, 150, 83, 0.15)', text: '#1B5E20' };
-const GREY: PillColours = { background: 'rgba(120, 120, 120, 0.15)', text: '#494949' };
-const RED: PillColours = { background: 'rgba(220, 38, 38, 0.12)', text: '#7F1D1D' };
-const BLUE: PillColours = { background: 'rgba(59, 130, 246, 0.12)', text: '#1E3A8A' };
-const NEUTRAL: PillColours = { background: '#ECECEC', text: '#2D2D2D' };
+const GREEN: PillColours = { background: tones.pillGreenSurface, text: tones.pillGreenText };
+const GREY: PillColours = { background: tones.pillGreySurface, text: tones.pillGreyText };
+const RED: PillColours = { background: tones.pillRedSurface, text: tones.pillRedText };
+const BLUE: PillColours = { background: tones.pillBlueSurface, text: tones.pillBlueText };
+const NEUTRAL: PillColours = { background: tones.pillPlainSurface, text: tones.textNeutral };
 
 const BY_WORD: Record<string, PillColours> = { yes: GREEN, no: RED, s: BLUE, m: BLUE, l: BLUE };
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleProp, Text, View, ViewStyle } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { moderateScale } from 'react-native-size-matters';
-import { primaryColor, thirdColor } from '../../theme/colors';
+import { primaryColor, thirdColor, tones } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { MenuItemInfoModal } from '../MenuItemInfoModal/MenuItemInfoModal';
 import useQktEventCardLogic, { QktEventCardProps } from './logic';
@@ -37,7 +37,7 @@ function StepButton({ testID, glyph, label, locked, onPress, color, edge }: Step
       style={styles.stepTarget}
     >
       <View style={[styles.stepButton, edge, { backgroundColor: locked ? LOCKED_GREY : color }]}>
-        <FontAwesome5 name={glyph} size={12} color="#ffffff" aria-hidden />
+        <FontAwesome5 name={glyph} size={12} color={tones.textOnAccent} aria-hidden />
       </View>
     </Pressable>
   );

@@ -1,5 +1,6 @@
 /** How a menu item's exception request shows: the mark beside its stepper and the row's tint. */
 import { QktMenuItem } from '../../api/qktTypes';
+import { tones } from '../../theme/colors';
 
 export interface StatusMeta {
   /** A FontAwesome 5 glyph. */
@@ -11,13 +12,13 @@ export interface StatusMeta {
   solid: boolean;
 }
 
-const TOOLTIP_TEXT = '#111827';
+const TOOLTIP_TEXT = tones.textStrong;
 
 const STATUS_META = new Map<string, StatusMeta>([
-  ['approved', { icon: 'check-circle', color: '#22c55e', tooltipBg: '#86efac', tooltipText: TOOLTIP_TEXT, label: 'approved', solid: true }],
-  ['rejected', { icon: 'times-circle', color: '#ef4444', tooltipBg: '#fca5a5', tooltipText: TOOLTIP_TEXT, label: 'rejected', solid: true }],
-  ['cancelled', { icon: 'ban', color: '#9ca3af', tooltipBg: '#cbd5e1', tooltipText: TOOLTIP_TEXT, label: 'cancelled', solid: true }],
-  ['pending', { icon: 'clock', color: '#f59e0b', tooltipBg: '#fcd34d', tooltipText: TOOLTIP_TEXT, label: 'pending', solid: true }],
+  ['approved', { icon: 'check-circle', color: tones.successBright, tooltipBg: tones.successPale, tooltipText: TOOLTIP_TEXT, label: 'approved', solid: true }],
+  ['rejected', { icon: 'times-circle', color: tones.dangerBright, tooltipBg: tones.dangerTooltip, tooltipText: TOOLTIP_TEXT, label: 'rejected', solid: true }],
+  ['cancelled', { icon: 'ban', color: tones.textDisabled, tooltipBg: tones.neutralTooltip, tooltipText: TOOLTIP_TEXT, label: 'cancelled', solid: true }],
+  ['pending', { icon: 'clock', color: tones.warning, tooltipBg: tones.warningTooltip, tooltipText: TOOLTIP_TEXT, label: 'pending', solid: true }],
 ]);
 
 /**
@@ -35,9 +36,9 @@ export interface RowTint {
 }
 
 const TINTS = new Map<unknown, RowTint>([
-  ['pending', { backgroundColor: '#FFF5E6', borderColor: '#F0C366' }],
-  ['approved', { backgroundColor: '#EAF8EF', borderColor: '#8DD3B0' }],
-  ['rejected', { backgroundColor: '#FFEAEA', borderColor: '#F4A3A3' }],
+  ['pending', { backgroundColor: tones.warningSurface, borderColor: tones.warningBorder }],
+  ['approved', { backgroundColor: tones.successSurface, borderColor: tones.successBorder }],
+  ['rejected', { backgroundColor: tones.dangerSurface, borderColor: tones.dangerBorder }],
 ]);
 
 /** The row's tint: only for a `request_status` written exactly "pending", "approved" or "rejected". */

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { moderateScale, scale } from 'react-native-size-matters';
 import { deviceWindow } from '../../theme/metrics';
+import { tones } from '../../theme/colors';
 
-export const MINUS_RED = '#ef4444';
-export const LOCKED_GREY = '#A9A9A9';
+export const MINUS_RED = tones.dangerBright;
+export const LOCKED_GREY = tones.iconLocked;
 const STEP_SIDE = 28;
 const TARGET_SIDE = 44;
 // The target overhangs the drawn square so that the stepper keeps its drawn size in the layout.
@@ -26,9 +27,9 @@ export default StyleSheet.create({
   stepper: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: tones.surface,
     borderWidth: 1,
-    borderColor: '#94a3b8',
+    borderColor: tones.borderSlate,
     borderRadius: 6,
     paddingStart: 4,
   },
@@ -43,7 +44,7 @@ export default StyleSheet.create({
     justifyContent: 'center',
     borderStartWidth: StyleSheet.hairlineWidth,
     borderEndWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e5e7eb',
+    borderColor: tones.border,
   },
   value: { fontWeight: 'bold', fontSize: moderateScale(15), textAlign: 'center' },
 });
@@ -63,7 +64,7 @@ export const badgeStyles = StyleSheet.create({
     borderStartWidth: 6,
     borderEndWidth: 6,
     borderTopWidth: 6,
-    borderStartColor: 'transparent',
-    borderEndColor: 'transparent',
+    borderStartColor: tones.clear,
+    borderEndColor: tones.clear,
   },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { primaryColor, thirdColor } from '../../theme/colors';
+import { primaryColor, thirdColor, tones } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { SpinnerComponent } from '../SpinnerComponent';
 import { QktEventCard } from '../QktEventCard/QktEventCard';
@@ -61,7 +61,7 @@ function QktUpcomingEventCardView(props: QktUpcomingEventCardProps) {
             onPress={logic.toggleCutoffNotice}
             style={styles.clock}
           >
-            <FontAwesome5 name="clock" solid size={18} color="#FFA5A5" aria-hidden />
+            <FontAwesome5 name="clock" solid size={18} color={tones.dangerPale} aria-hidden />
           </Pressable>
         ) : null}
         <Text accessibilityRole="header" style={[styles.title, { color: colors.qktEventTitle }]}>
@@ -106,7 +106,7 @@ function QktUpcomingEventCardView(props: QktUpcomingEventCardProps) {
             onPress={logic.save}
             style={[styles.saveButton, { backgroundColor: primaryColor }]}
           >
-            {values.saving ? <SpinnerComponent color="#ffffff" /> : <Text style={styles.saveText}>{texts.save}</Text>}
+            {values.saving ? <SpinnerComponent color={tones.textOnAccent} /> : <Text style={styles.saveText}>{texts.save}</Text>}
           </Pressable>
         </JumpingAnimation>
       ) : null}

@@ -8,6 +8,7 @@ import { QktCountRequest, QktDay } from '../../api/qktTypes';
 import { isPresent, numericReading } from '../../utils/qktRules';
 import { readDate } from '../../utils/readDate';
 import { asRec } from '../../utils/record';
+import { tones } from '../../theme/colors';
 
 const asText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -119,8 +120,8 @@ export function countPillText(row: QktCountRequest): string {
 }
 
 const CHIP_BACKGROUNDS = new Map([
-  ['pending', '#FFF5E6'],
-  ['approved', '#EAF8EF'],
+  ['pending', tones.warningSurface],
+  ['approved', tones.successSurface],
 ]);
 const CHIP_KEYS = new Map([
   ['pending', 'Pending'],
@@ -135,7 +136,7 @@ export function statusChip(status: unknown): { key: string | null; text: string;
   return {
     key: CHIP_KEYS.get(text) ?? null,
     text: text.charAt(0).toUpperCase() + text.slice(1),
-    background: CHIP_BACKGROUNDS.get(text) ?? '#FFEAEA',
+    background: CHIP_BACKGROUNDS.get(text) ?? tones.dangerSurface,
   };
 }
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { QktDay, QktMenuItem } from '../../api/qktTypes';
 import { useTranslate } from '../../i18n';
-import { primaryColor } from '../../theme/colors';
+import { primaryColor, tones } from '../../theme/colors';
 import { isDayFlagSet, isPresent, listOf, nameInLanguage } from '../../utils/qktRules';
 import { asRec } from '../../utils/record';
 import { ChangeMenuItemCount } from '../QktEventCard/QktEventCard';
@@ -28,7 +28,7 @@ export interface QktUpcomingEventCardProps {
   navigation: DayCardNavigation;
 }
 
-const UNSAVED_ORANGE = 'orange';
+const UNSAVED_ORANGE = tones.unsaved;
 
 export interface DayBadge {
   text: string;
@@ -47,11 +47,11 @@ export default function useQktUpcomingEventCardLogic(props: QktUpcomingEventCard
     const suspended = day.status === 'suspended';
     const unsaved = day.showButton === true;
     let badge: DayBadge | null = null;
-    if (cancelled) badge = { text: translate('Cancelled'), color: 'red' };
-    else if (travelling) badge = { text: translate('Travelling'), color: '#2294a3' };
+    if (cancelled) badge = { text: translate('Cancelled'), color: tones.badgeCancelled };
+    else if (travelling) badge = { text: translate('Travelling'), color: tones.badgeTravelling };
     else if (suspended) {
       const text = asRec(asRec(day.status_translations).status)[langCode];
-      badge = { text: typeof text === 'string' ? text : '', color: 'orange' };
+      badge = { text: typeof text === 'string' ? text : '', color: tones.badgeNotice };
     }
     return {
       title: nameInLanguage(day, langCode),

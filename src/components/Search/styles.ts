@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
-import { primaryColor } from '../../theme/colors';
+import { primaryColor, tones } from '../../theme/colors';
 
 export default StyleSheet.create({
-  outer: { backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  outer: { backgroundColor: tones.panel, alignItems: 'center', justifyContent: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { tones } from '../../theme/colors';
 
 export default StyleSheet.create({
   row: {
@@ -7,7 +8,7 @@ export default StyleSheet.create({
     alignSelf: 'stretch',
     height: 50,
     borderWidth: 1,
-    borderColor: '#d0d0d0',
+    borderColor: tones.borderInput,
     borderRadius: 25,
     paddingHorizontal: 16,
   },

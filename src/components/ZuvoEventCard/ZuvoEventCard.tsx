@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { translate } from '../../i18n';
-import { primaryColor } from '../../theme/colors';
+import { primaryColor, tones } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { SpinnerComponent } from '../SpinnerComponent';
 import { MultiCountCard } from '../MultiCountCard/MultiCountCard';
@@ -96,7 +96,7 @@ function ZuvoEventCardView(props: ZuvoEventCardProps) {
           onPress={logic.openDetails}
           style={[styles.infoButton, values.travelling && styles.dimmedInfo]}
         >
-          <FontAwesome5 name="info-circle" size={ICON_SIZE + 4} color="#ffffff" aria-hidden />
+          <FontAwesome5 name="info-circle" size={ICON_SIZE + 4} color={tones.textOnAccent} aria-hidden />
         </Pressable>
       </View>
 

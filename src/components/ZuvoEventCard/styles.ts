@@ -1,14 +1,14 @@
 import { Platform, StyleSheet } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
-import { primaryColor } from '../../theme/colors';
+import { primaryColor, tones } from '../../theme/colors';
 import { deviceWindow } from '../../theme/metrics';
 
-export const DANGER_RED = '#DC2626';
-export const DISABLED_GREY = '#9CA3AF';
-export const LOCKED_BORDER = '#C7C7C7';
-export const LOCKED_BACKGROUND = '#F5F5F5';
-export const LOCKED_TEXT = '#8e8e8e';
-export const HINT_ORANGE = '#F97316';
+export const DANGER_RED = tones.danger;
+export const DISABLED_GREY = tones.textDisabled;
+export const LOCKED_BORDER = tones.borderLocked;
+export const LOCKED_BACKGROUND = tones.surfaceLocked;
+export const LOCKED_TEXT = tones.textLockedCard;
+export const HINT_ORANGE = tones.hint;
 export const ICON_SIZE = 18;
 /** The smallest side of anything pressable. */
 export const TOUCH = 44;
@@ -37,12 +37,12 @@ export default StyleSheet.create({
   },
   title: {
     flex: 1,
-    color: '#ffffff',
+    color: tones.textOnAccent,
     fontWeight: 'bold',
     fontSize: moderateScale(Platform.OS === 'ios' ? 18 : 20),
   },
   travelBadge: {
-    backgroundColor: '#ffffff',
+    backgroundColor: tones.surface,
     borderRadius: 999,
     paddingHorizontal: 8,
     paddingVertical: 2,
@@ -58,14 +58,14 @@ export default StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  hintText: { color: '#ffffff', fontWeight: 'bold' },
+  hintText: { color: tones.textOnAccent, fontWeight: 'bold' },
   dateBlock: { alignItems: 'center', marginTop: 10, paddingHorizontal: 12, gap: 2 },
   dateText: { fontSize: 18, textAlign: 'center' },
   cutOffText: { fontSize: 14, textAlign: 'center' },
   countdownText: { fontSize: 14, fontWeight: 'bold', color: DANGER_RED, textAlign: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6, marginTop: 10, paddingHorizontal: 10 },
-  chip: { backgroundColor: '#ECFDF5', borderColor: primaryColor, borderWidth: 1, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
-  chipText: { fontSize: 12, color: '#065F46' },
+  chip: { backgroundColor: tones.successSurfaceMint, borderColor: primaryColor, borderWidth: 1, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
+  chipText: { fontSize: 12, color: tones.successText },
   chipBold: { fontWeight: 'bold' },
   redLine: { color: DANGER_RED, textAlign: 'center', marginTop: 4, paddingHorizontal: 12 },
   countArea: { alignItems: 'center', marginTop: 10, paddingHorizontal: 10 },
@@ -79,13 +79,13 @@ export default StyleSheet.create({
     textAlign: 'center',
     paddingVertical: 4,
   },
-  openField: { borderColor: primaryColor, backgroundColor: '#FFFFFF' },
+  openField: { borderColor: primaryColor, backgroundColor: tones.surface },
   lockedField: { borderColor: LOCKED_BORDER, backgroundColor: LOCKED_BACKGROUND, color: LOCKED_TEXT },
   spinnerRow: { height: 28, justifyContent: 'center' },
   notComing: { minHeight: TOUCH, borderRadius: 10, backgroundColor: DANGER_RED, alignItems: 'center', justifyContent: 'center' },
   notComingSingle: { width: cardWidth * 0.44, marginTop: 6 },
   notComingDisabled: { backgroundColor: DISABLED_GREY, opacity: 0.5 },
-  buttonText: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
+  buttonText: { color: tones.textOnAccent, fontWeight: 'bold', fontSize: 16 },
   disclosure: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -96,11 +96,11 @@ export default StyleSheet.create({
     paddingHorizontal: 8,
     gap: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#D1D5DB',
+    borderTopColor: tones.borderField,
   },
   disclosureDimmed: { opacity: 0.55 },
   disclosureLabel: { fontWeight: 'bold' },
-  preview: { flex: 1, color: '#6B7280' },
+  preview: { flex: 1, color: tones.textMuted },
   gap: { flex: 1 },
   details: { fontSize: 14, lineHeight: 20, textAlign: 'left', paddingHorizontal: 20 },
 });

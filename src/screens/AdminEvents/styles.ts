@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
-import { primaryColor } from '../../theme/colors';
+import { primaryColor, tones } from '../../theme/colors';
 
 const ADD_SIZE = 56;
 
 export default StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', backgroundColor: '#ffffff' },
+  screen: { flex: 1, alignItems: 'center', backgroundColor: tones.surface },
   list: { alignSelf: 'stretch' },
   listContent: { paddingBottom: scale(12) },
-  header: { backgroundColor: '#ffffff', paddingBottom: 7 },
+  header: { backgroundColor: tones.surface, paddingBottom: 7 },
   empty: { marginTop: 35, fontSize: scale(20), textAlign: 'center', paddingHorizontal: 20 },
   add: {
     position: 'absolute',

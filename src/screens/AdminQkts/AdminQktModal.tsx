@@ -6,6 +6,7 @@ import { UpdateState } from '../../store/actionTypes';
 import { AdminQktsState } from './initialState';
 import styles from './styles';
 import { DialogModal } from '../../platform/DialogModal';
+import { tones } from '../../theme/colors';
 
 export interface AdminQktModalProps {
   state: AdminQktsState;
@@ -33,7 +34,7 @@ export function AdminQktModal({ state }: AdminQktModalProps) {
           <View style={styles.menuRow}>
             <Text style={styles.menuHeading}>Menu</Text>
             <Pressable accessibilityRole="button" accessibilityLabel="Add menu item" onPress={nothing} style={styles.round}>
-              <FontAwesome5 name="plus" size={16} color="#ffffff" aria-hidden />
+              <FontAwesome5 name="plus" size={16} color={tones.textOnAccent} aria-hidden />
             </Pressable>
           </View>
           {(form.menu_item_ids ?? []).map((entry, index) => (
@@ -50,7 +51,7 @@ export function AdminQktModal({ state }: AdminQktModalProps) {
                 style={styles.dish}
               />
               <Pressable accessibilityRole="button" accessibilityLabel="Remove menu item" onPress={nothing} style={[styles.round, styles.danger]}>
-                <FontAwesome5 name="trash" size={16} color="#ffffff" aria-hidden />
+                <FontAwesome5 name="trash" size={16} color={tones.textOnAccent} aria-hidden />
               </Pressable>
             </View>
           ))}

@@ -2,7 +2,7 @@ import { useContext, useMemo } from 'react';
 import { useTranslate } from '../../i18n';
 import { Context } from '../../store/globalStore';
 import { useScreenState } from '../../store/useScreenState';
-import { thirdColor } from '../../theme/colors';
+import { thirdColor, tones } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { INITIAL_STATE } from './initialState';
 import { reportRows } from './reportRows';
@@ -31,7 +31,7 @@ export default function useAdminReportLogic(kind: ReportKind, data: unknown) {
     kind,
     emptyText: translate(EMPTY_KEYS[kind]),
     colours: {
-      background: attending ? colors.backgroundColor : '#ecf0f1',
+      background: attending ? colors.backgroundColor : tones.reportSurface,
       text: attending ? colors.textColored : undefined,
       empty: attending ? colors.textColored : kind === 'notAttending' ? thirdColor : undefined,
     },

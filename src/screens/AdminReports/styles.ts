@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { thirdColor } from '../../theme/colors';
+import { thirdColor, tones } from '../../theme/colors';
 import { deviceWindow } from '../../theme/metrics';
 
 export default StyleSheet.create({
@@ -11,7 +11,7 @@ export default StyleSheet.create({
     width: deviceWindow.width * 0.97,
     flexDirection: 'row',
     borderWidth: 1,
-    borderColor: '#990000',
+    borderColor: tones.dangerOutline,
     borderRadius: 5,
     padding: 5,
     marginTop: 5,
@@ -20,7 +20,7 @@ export default StyleSheet.create({
   count: { flex: 1, textAlign: 'center', alignSelf: 'center', fontSize: 18 },
   name: { fontSize: 16 },
   empty: { fontSize: 18, textAlign: 'center' },
-  placeholder: { flex: 1, backgroundColor: '#ffffff' },
+  placeholder: { flex: 1, backgroundColor: tones.surface },
   caption: { fontSize: 18, padding: 10 },
   exception: { color: thirdColor },
 });

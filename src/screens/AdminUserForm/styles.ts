@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { primaryColor, thirdColor } from '../../theme/colors';
+import { primaryColor, thirdColor, tones } from '../../theme/colors';
 import { deviceWindow } from '../../theme/metrics';
 
-const danger = '#d11a2a';
+const danger = tones.dangerStrong;
 
 export default StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: tones.surface },
   content: { alignItems: 'center', paddingTop: 10 },
   // The rows take 95 in hundredths of the window.
   block: { width: deviceWindow.width * 0.95, marginVertical: 8 },
@@ -13,7 +13,7 @@ export default StyleSheet.create({
   glyph: { width: 36, textAlign: 'center' },
   field: { flex: 1, marginStart: 15, borderWidth: 0, borderBottomWidth: 1, borderBottomColor: thirdColor, borderRadius: 0 },
   input: { fontSize: 20, color: thirdColor },
-  error: { color: 'red', marginTop: 4 },
+  error: { color: tones.errorText, marginTop: 4 },
   label: { fontWeight: 'bold', color: primaryColor, fontSize: 20 },
   picker: { minHeight: 48, borderBottomWidth: 1, borderBottomColor: thirdColor, marginTop: 6 },
   switch: { marginStart: 12 },
@@ -23,17 +23,17 @@ export default StyleSheet.create({
   danger: { backgroundColor: danger },
   cancel: { backgroundColor: primaryColor },
   disabled: { opacity: 0.5 },
-  buttonText: { color: '#ffffff', fontSize: 18, fontWeight: '600' },
+  buttonText: { color: tones.textOnAccent, fontSize: 18, fontWeight: '600' },
   bottomSpace: { height: deviceWindow.height * 0.13 },
-  dialogBackdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center', justifyContent: 'center' },
+  dialogBackdrop: { flex: 1, backgroundColor: tones.backdropDark, alignItems: 'center', justifyContent: 'center' },
   dialogBox: {
-    backgroundColor: '#ffffff',
+    backgroundColor: tones.surface,
     borderRadius: 20,
     padding: 35,
     minHeight: 300,
     width: deviceWindow.width * 0.9,
     justifyContent: 'space-between',
-    shadowColor: '#000',
+    shadowColor: tones.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 4,

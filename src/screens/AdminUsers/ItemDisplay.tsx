@@ -2,7 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { AdminUserRecord } from '../../api/accountTypes';
-import { primaryColor } from '../../theme/colors';
+import { primaryColor, tones } from '../../theme/colors';
 import { iconSize } from '../../theme/metrics';
 import styles from './styles';
 import { tiffinNumberOf } from './userListRules';
@@ -48,7 +48,7 @@ export const ItemDisplay = memo(function ItemDisplay({ item, index, onOpen, chev
           </View>
         </View>
       </View>
-      <FontAwesome5 name={chevron} size={16} color="#8e8e93" aria-hidden />
+      <FontAwesome5 name={chevron} size={16} color={tones.iconMuted} aria-hidden />
     </Pressable>
   );
 });

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
-import { thirdColor } from '../../theme/colors';
+import { thirdColor, tones } from '../../theme/colors';
 import { deviceWindow } from '../../theme/metrics';
 
 export default StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', backgroundColor: '#ffffff' },
+  screen: { flex: 1, alignItems: 'center', backgroundColor: tones.surface },
   list: { alignSelf: 'stretch' },
   listContent: { alignItems: 'center', paddingBottom: deviceWindow.height * 0.15 },
   row: {
@@ -15,15 +15,15 @@ export default StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: tones.divider,
   },
   pressed: { opacity: 0.6 },
   rowContent: { flex: 1 },
-  title: { fontSize: 17, color: '#000000' },
+  title: { fontSize: 17, color: tones.text },
   subline: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginStart: 10, marginTop: 5 },
   part: { flexDirection: 'row', alignItems: 'center' },
   iconCell: { width: deviceWindow.width * 0.13, alignItems: 'center', justifyContent: 'center' },
-  its: { color: '#000000' },
+  its: { color: tones.text },
   tiffin: { color: thirdColor, textAlign: 'right', minWidth: 40 },
   empty: { marginTop: 35, fontSize: moderateScale(20) },
 });

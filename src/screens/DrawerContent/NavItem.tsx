@@ -4,6 +4,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useTheme } from '../../theme/ThemeProvider';
 import { standard } from '../../theme/standard';
 import styles, { DANGER_COLOR, NAV_ICON_SIZE } from './styles';
+import { tones } from '../../theme/colors';
 
 interface NavItemProps {
   icon: React.ComponentProps<typeof Feather>['name'];
@@ -18,8 +19,8 @@ interface NavItemProps {
 export function NavItem({ icon, label, onPress, active = false, danger = false, testID }: NavItemProps) {
   const { colors } = useTheme().style;
   const on = active && !danger;
-  const textColor = danger ? DANGER_COLOR : on ? '#ffffff' : colors.textColored;
-  const iconColor = danger ? DANGER_COLOR : on ? '#ffffff' : colors.iconColor;
+  const textColor = danger ? DANGER_COLOR : on ? tones.textOnAccent : colors.textColored;
+  const iconColor = danger ? DANGER_COLOR : on ? tones.textOnAccent : colors.iconColor;
   return (
     <Pressable
       testID={testID}

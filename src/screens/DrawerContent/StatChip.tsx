@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import styles from './styles';
+import { tones } from '../../theme/colors';
 
 interface StatChipProps {
   icon: string;
@@ -13,7 +14,7 @@ interface StatChipProps {
 export function StatChip({ icon, text, testID }: StatChipProps) {
   return (
     <View style={styles.chip}>
-      <FontAwesome5 name={icon} size={12} color="#ffffff" aria-hidden />
+      <FontAwesome5 name={icon} size={12} color={tones.textOnAccent} aria-hidden />
       <Text testID={testID} style={styles.chipText}>
         {text}
       </Text>

@@ -14,6 +14,7 @@ import { listRefreshControl, RefreshButton } from '../../platform/listRefresh';
 import useEventDetailsLogic from './logic';
 import { COMPLAINTS_TAB, LOG_TAB, RATING_TAB, STATISTICS_TAB } from './initialState';
 import styles, { CHEVRON_GREY, EMPTY_GLYPH_GREY, LOCKED_GREY, SUSPENDED_GREY } from './styles';
+import { tones } from '../../theme/colors';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'EventDetails'>;
 
@@ -90,10 +91,10 @@ export default function EventDetails({ navigation, route }: Props) {
           style={[styles.pill, { backgroundColor: accent }]}
         >
           {state.isEmailing ? (
-            <ActivityIndicator size="small" color="#ffffff" />
+            <ActivityIndicator size="small" color={tones.textOnAccent} />
           ) : (
             <>
-              <FontAwesome5 name="envelope" size={15} color="#ffffff" aria-hidden />
+              <FontAwesome5 name="envelope" size={15} color={tones.textOnAccent} aria-hidden />
               <Text style={styles.pillText}>{texts.email}</Text>
             </>
           )}
@@ -107,7 +108,7 @@ export default function EventDetails({ navigation, route }: Props) {
           onPress={logic.sendNotification}
           style={[styles.pill, { backgroundColor: logic.notificationLocked ? LOCKED_GREY : accent }]}
         >
-          <FontAwesome5 name="bell" size={15} color="#ffffff" solid aria-hidden />
+          <FontAwesome5 name="bell" size={15} color={tones.textOnAccent} solid aria-hidden />
           <Text style={styles.pillText}>{texts.notification}</Text>
         </Pressable>
       </View>
@@ -151,7 +152,7 @@ export default function EventDetails({ navigation, route }: Props) {
           onPress={logic.openComplaintForm}
           style={[styles.plus, { backgroundColor: logic.suspended ? SUSPENDED_GREY : accent }]}
         >
-          <FontAwesome5 name="plus" size={16} color="#ffffff" aria-hidden />
+          <FontAwesome5 name="plus" size={16} color={tones.textOnAccent} aria-hidden />
         </Pressable>
       </View>
       {logic.complaints.length > 0 ? (

@@ -5,7 +5,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { GuestRequestEntry } from '../../api/guestRequestTypes';
 import { SpinnerComponent } from '../../components/SpinnerComponent';
 import { layoutDirection } from '../../platform/direction';
-import { primaryColor } from '../../theme/colors';
+import { primaryColor, tones } from '../../theme/colors';
 import { standard } from '../../theme/standard';
 import { useTheme } from '../../theme/ThemeProvider';
 import {
@@ -92,7 +92,7 @@ function GuestCard({ item, onDelete = noDelete, deleteLabel }: GuestCardProps) {
           onPress={() => onDelete(item.id)}
           style={[styles.deleteButton, { backgroundColor: CANCELLED_RED }]}
         >
-          {deleting ? <SpinnerComponent /> : <Feather name="trash-2" size={18} color="#ffffff" aria-hidden />}
+          {deleting ? <SpinnerComponent /> : <Feather name="trash-2" size={18} color={tones.textOnAccent} aria-hidden />}
         </Pressable>
       ) : null}
     </View>

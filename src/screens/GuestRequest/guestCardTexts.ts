@@ -2,11 +2,12 @@ import { GuestRequestEntry } from '../../api/guestRequestTypes';
 import { convertDateToTimestamp, INVALID_DATE } from '../../utils/dateTexts';
 import { readDate } from '../../utils/readDate';
 import { asRec } from '../../utils/record';
+import { tones } from '../../theme/colors';
 
 /** Shown where a number the card needs was not sent. */
 export const MISSING = '-';
-export const CANCELLED_RED = '#EF4444';
-export const OTHER_AMBER = '#F59E0B';
+export const CANCELLED_RED = tones.dangerBright;
+export const OTHER_AMBER = tones.warning;
 
 const two = (n: number) => String(n).padStart(2, '0');
 const LEADING_DAY = /^(\d{4})-(\d{2})-(\d{2})/;

@@ -2,8 +2,9 @@ import React from 'react';
 import { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { backArrowGlyph, goBackOrHome, HeaderIconButton } from '../../navigation/headerButtons';
+import { tones } from '../../theme/colors';
 
-export const SUSPENDED_GREY = 'gray';
+export const SUSPENDED_GREY = tones.iconSuspended;
 
 interface HeaderInputs {
   navigation: NavigationProp<ParamListBase>;

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { tones } from '../../theme/colors';
 
 export default StyleSheet.create({
   screen: { flex: 1 },
@@ -10,7 +11,7 @@ export default StyleSheet.create({
     borderRadius: 14,
     padding: 16,
     paddingTop: 20,
-    shadowColor: '#000',
+    shadowColor: tones.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.12,
     shadowRadius: 3,
@@ -35,7 +36,7 @@ export default StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#D1D5DB',
+    borderColor: tones.borderField,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -46,5 +47,5 @@ export default StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 14, gap: 10 },
   footerText: { flexShrink: 1, fontSize: 12 },
   pill: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4 },
-  pillText: { color: '#ffffff', fontSize: 12 },
+  pillText: { color: tones.textOnAccent, fontSize: 12 },
 });

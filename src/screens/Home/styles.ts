@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { primaryColor } from '../../theme/colors';
+import { primaryColor, tones } from '../../theme/colors';
 
 export const TILE_PICTURE = 78;
 
@@ -20,11 +20,11 @@ export default StyleSheet.create({
     width: '47.5%',
     aspectRatio: 1,
     borderRadius: 16,
-    backgroundColor: 'rgba(255,255,255,0.86)',
+    backgroundColor: tones.glassStrong,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 10,
-    shadowColor: '#000',
+    shadowColor: tones.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -32,5 +32,5 @@ export default StyleSheet.create({
   },
   tilePressed: { opacity: 0.7 },
   picture: { width: TILE_PICTURE, height: TILE_PICTURE, borderRadius: TILE_PICTURE / 2 },
-  label: { marginTop: 10, fontSize: 14, fontWeight: 'bold', color: '#1f2937', textAlign: 'center' },
+  label: { marginTop: 10, fontSize: 14, fontWeight: 'bold', color: tones.ink, textAlign: 'center' },
 });

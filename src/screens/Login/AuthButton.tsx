@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 import { standard } from '../../theme/standard';
 import authStyles, { AUTH_BLUE, AUTH_BLUE_PALE } from './authStyles';
+import { tones } from '../../theme/colors';
 
 interface Props {
   label: string;
@@ -26,7 +27,7 @@ export function AuthButton({ label, enabled, onPress, testID, busy = false }: Pr
       onPress={onPress}
       style={[authStyles.button, { backgroundColor: enabled ? AUTH_BLUE : AUTH_BLUE_PALE }]}
     >
-      {busy ? <ActivityIndicator color="#ffffff" /> : <Text style={[authStyles.buttonLabel, standard.fontBold]}>{label}</Text>}
+      {busy ? <ActivityIndicator color={tones.textOnAccent} /> : <Text style={[authStyles.buttonLabel, standard.fontBold]}>{label}</Text>}
     </Pressable>
   );
 }

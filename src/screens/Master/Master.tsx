@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { primaryColor } from '../../theme/colors';
+import { primaryColor, tones } from '../../theme/colors';
 import { iconSize } from '../../theme/metrics';
 import useMasterLogic, { MasterNavigation } from './logic';
 import styles from './styles';
@@ -25,7 +25,7 @@ export default function Master({ navigation }: { navigation: MasterNavigation })
           </View>
           <Text style={styles.title}>Users</Text>
           <View style={styles.chevron}>
-            <FontAwesome5 name={chevron} size={16} color="#8e8e93" aria-hidden />
+            <FontAwesome5 name={chevron} size={16} color={tones.iconMuted} aria-hidden />
           </View>
         </Pressable>
       </ScrollView>

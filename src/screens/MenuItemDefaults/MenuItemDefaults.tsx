@@ -9,6 +9,7 @@ import { listRefreshControl } from '../../platform/listRefresh';
 import useMenuItemDefaultsLogic from './logic';
 import MenuItemDefaultsCard from './MenuItemDefaultsCard';
 import styles from './styles';
+import { tones } from '../../theme/colors';
 
 /** The house's default count per menu item: a name search, steppers per row, and Save or discard for the changed rows. */
 export default function MenuItemDefaults() {
@@ -78,7 +79,7 @@ export default function MenuItemDefaults() {
             onPress={discard}
             style={[styles.discard, isSaving && styles.disabled]}
           >
-            <FontAwesome5 name="times" size={18} color="#ffffff" aria-hidden />
+            <FontAwesome5 name="times" size={18} color={tones.textOnAccent} aria-hidden />
           </Pressable>
           <BusyButton
             testID="menu-defaults-save"

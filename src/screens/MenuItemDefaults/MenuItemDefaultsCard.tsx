@@ -4,6 +4,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { DefaultCount, MenuItemDefault } from '../../api/qktTypes';
 import { countText, itemName, rowKey } from './defaultsRules';
 import styles from './styles';
+import { tones } from '../../theme/colors';
 
 export interface MenuItemDefaultsCardProps {
   row: MenuItemDefault;
@@ -29,7 +30,7 @@ function MenuItemDefaultsCard({ row, edited, changeMenuItemCount, labels }: Menu
         onPress={() => changeMenuItemCount(row, -1)}
         style={[styles.step, styles.minus]}
       >
-        <FontAwesome5 name="minus" size={14} color="#ffffff" aria-hidden />
+        <FontAwesome5 name="minus" size={14} color={tones.textOnAccent} aria-hidden />
       </Pressable>
       <View style={styles.value}>
         <Text style={styles.valueText} testID={`menu-default-value-${key}`}>
@@ -43,7 +44,7 @@ function MenuItemDefaultsCard({ row, edited, changeMenuItemCount, labels }: Menu
         onPress={() => changeMenuItemCount(row, 1)}
         style={[styles.step, styles.plus]}
       >
-        <FontAwesome5 name="plus" size={14} color="#ffffff" aria-hidden />
+        <FontAwesome5 name="plus" size={14} color={tones.textOnAccent} aria-hidden />
       </Pressable>
     </View>
   );

@@ -8,7 +8,7 @@ import ComplaintForm from '../../components/ComplaintForm/ComplaintForm';
 import { useTranslate } from '../../i18n';
 import { HomeStackParamList } from '../../navigation/types';
 import { listRefreshControl, RefreshButton } from '../../platform/listRefresh';
-import { primaryColor } from '../../theme/colors';
+import { primaryColor, tones } from '../../theme/colors';
 import useQKTComplaintsLogic from './logic';
 import { Pill } from './Pill';
 import styles, { EMPTY_GLYPH } from './styles';
@@ -83,7 +83,7 @@ export default function QKTComplaints({ route }: { route: RouteProp<HomeStackPar
             )}
           </ScrollView>
           <Pressable accessibilityRole="button" accessibilityLabel="Create complaint" onPress={logic.openForm} style={styles.add} testID="qkt-complaint-add">
-            <FontAwesome5 name="plus" size={22} color="#ffffff" aria-hidden />
+            <FontAwesome5 name="plus" size={22} color={tones.textOnAccent} aria-hidden />
           </Pressable>
         </>
       )}

@@ -8,7 +8,7 @@ import { SpinnerComponent } from '../../components/SpinnerComponent';
 import { TextField } from '../../components/TextField/TextField';
 import { useTranslate } from '../../i18n';
 import { HomeStackParamList } from '../../navigation/types';
-import { primaryColor } from '../../theme/colors';
+import { primaryColor, tones } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { quantityOf } from './feedbackRules';
 import { FEEDBACK_TAB, RATING_TAB } from './initialState';
@@ -71,7 +71,7 @@ export default function QKTFeedback({ route }: { route: RouteProp<HomeStackParam
                 onPress={() => logic.updateActiveTab(tab.tab)}
                 style={[styles.tab, active ? styles.tabActive : null]}
               >
-                <Text style={[styles.tabText, { color: active ? '#ffffff' : colors.textColored }]}>{tab.label}</Text>
+                <Text style={[styles.tabText, { color: active ? tones.textOnAccent : colors.textColored }]}>{tab.label}</Text>
               </Pressable>
             );
           })}
@@ -87,7 +87,7 @@ export default function QKTFeedback({ route }: { route: RouteProp<HomeStackParam
         ) : state.activeTab === FEEDBACK_TAB ? (
           <>
             <Pressable accessibilityRole="button" accessibilityLabel={translate('Add Feedback')} onPress={logic.openSheet} style={styles.add} testID="qkt-feedback-add">
-              <FontAwesome5 name="plus" size={14} color="#ffffff" aria-hidden />
+              <FontAwesome5 name="plus" size={14} color={tones.textOnAccent} aria-hidden />
               <Text style={styles.addText}>{translate('Add Feedback')}</Text>
             </Pressable>
             {state.feedback.length > 0 ? (

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useTranslate } from '../../i18n';
-import { primaryColor } from '../../theme/colors';
+import { primaryColor, tones } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { colorFromName, commentTime, getInitials } from './feedbackRules';
 import { QktComment } from './initialState';
@@ -35,7 +35,7 @@ function QktFeedbackCard({ item }: { item: QktComment }) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#D1D5DB', borderRadius: 12, overflow: 'hidden', marginVertical: 6 },
+  card: { borderWidth: StyleSheet.hairlineWidth, borderColor: tones.borderField, borderRadius: 12, overflow: 'hidden', marginVertical: 6 },
   strip: { height: 3, backgroundColor: primaryColor },
   top: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingTop: 10 },
   avatar: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },

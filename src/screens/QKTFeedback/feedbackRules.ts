@@ -3,6 +3,7 @@ import { QktMenuItem } from '../../api/qktTypes';
 import { listOf } from '../../utils/qktRules';
 import { asRec } from '../../utils/record';
 import { convertDateToTimestamp, INVALID_DATE } from '../../utils/dateTexts';
+import { tones } from '../../theme/colors';
 
 /**
  * The house's quantity of each menu item of the day, by `menu_item_id` as text: a later entry of
@@ -30,11 +31,11 @@ export function getInitials(name: string): string {
 }
 
 export const AVATAR_COLOURS: readonly { background: string; text: string }[] = [
-  { background: '#E3F2FD', text: '#1565C0' },
-  { background: '#E8F5E9', text: '#2E7D32' },
-  { background: '#FFF3E0', text: '#EF6C00' },
-  { background: '#F3E5F5', text: '#6A1B9A' },
-  { background: '#E0F7FA', text: '#00838F' },
+  { background: tones.avatarBlueSurface, text: tones.avatarBlueText },
+  { background: tones.avatarGreenSurface, text: tones.avatarGreenText },
+  { background: tones.avatarOrangeSurface, text: tones.avatarOrangeText },
+  { background: tones.avatarPurpleSurface, text: tones.avatarPurpleText },
+  { background: tones.avatarCyanSurface, text: tones.avatarCyanText },
 ];
 
 /**
