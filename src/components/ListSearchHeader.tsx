@@ -2,14 +2,11 @@ import React from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import { translate } from '../i18n';
 import { RefreshButton } from '../platform/listRefresh';
-import { UpdateState } from '../store/actionTypes';
 import { primaryColor } from '../theme/colors';
 import { Search } from './Search/Search';
 
 export interface ListSearchHeaderProps {
-  updateState: UpdateState;
-  /** The search text's state path; the box's own default when left out. */
-  prop?: string;
+  onSearchText: (text: string) => void;
   searchInput: string;
   search: (text: string) => void;
   refreshing: boolean;
@@ -20,10 +17,10 @@ export interface ListSearchHeaderProps {
 }
 
 /** A list's search box; in the browser, which has no pull gesture, a Refresh button ends the row. */
-export function ListSearchHeader({ updateState, prop, searchInput, search, refreshing, onRefresh, disabled, style }: ListSearchHeaderProps) {
+export function ListSearchHeader({ onSearchText, searchInput, search, refreshing, onRefresh, disabled, style }: ListSearchHeaderProps) {
   return (
     <View style={[styles.row, style]}>
-      <Search updateState={updateState} prop={prop} searchInput={searchInput} search={search} disabled={disabled} containerStyle={styles.search} />
+      <Search onSearchText={onSearchText} searchInput={searchInput} search={search} disabled={disabled} containerStyle={styles.search} />
       <RefreshButton refreshing={refreshing} onRefresh={onRefresh} color={primaryColor} label={translate('refresh')} />
     </View>
   );

@@ -11,11 +11,11 @@ import { NotComingButton } from './NotComingButton';
 import useZuvoEventCardLogic, { ZuvoEventCardProps } from './logic';
 import styles, { ICON_SIZE } from './styles';
 
-export type { CardNavigation, UpdateCount, ZuvoEventCardProps } from './logic';
+export type { CardNavigation, OnRowChange, UpdateCount, ZuvoEventCardProps } from './logic';
 
 /** One event of the event lists, where a house answers how many of its people will come. */
 function ZuvoEventCardView(props: ZuvoEventCardProps) {
-  const { event, index, isPrevious, prefix, updateState, updateCount } = props;
+  const { event, index, isPrevious, onRowChange, updateCount } = props;
   const logic = useZuvoEventCardLogic(props);
   const { values, disclosure } = logic;
   const { colors } = useTheme().style;
@@ -34,8 +34,7 @@ function ZuvoEventCardView(props: ZuvoEventCardProps) {
         <MultiCountCard
           event={event}
           index={index}
-          prefix={prefix}
-          updateState={updateState}
+          onRowChange={onRowChange}
           updateCount={updateCount}
           readOnly={values.multiReadOnly}
           showSaveButton={!isPrevious}

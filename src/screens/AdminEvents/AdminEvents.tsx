@@ -53,8 +53,7 @@ export default function AdminEvents({ navigation }: { navigation: AdminEventsNav
         searchRow={
           <ListSearchHeader
             style={styles.header}
-            updateState={updateState}
-            prop="searchInput"
+            onSearchText={logic.onSearchText}
             searchInput={state.searchInput}
             search={refreshDataAndSearch}
             refreshing={loading}

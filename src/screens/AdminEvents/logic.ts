@@ -15,7 +15,7 @@ import { deleteProp, setProp } from '../../store/actions';
 import { ActionList } from '../../store/actionTypes';
 import { Context } from '../../store/globalStore';
 import { useLatestState } from '../../store/useLatestState';
-import { useScreenState } from '../../store/useScreenState';
+import { useScreenState, useTextSetter } from '../../store/useScreenState';
 import { primaryColor } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { adminFailureText } from '../../utils/adminFailureText';
@@ -58,6 +58,7 @@ function eventOfReply(reply: { data?: AdminEventReply } | undefined): AdminZuvoE
 
 export default function useAdminEventsLogic(navigation: AdminEventsNavigation) {
   const [state, updateState] = useScreenState<AdminEventsState>(INITIAL_STATE);
+  const onSearchText = useTextSetter(updateState, 'searchInput');
   const { updateState: updateContext } = useContext(Context);
   const { translate } = useTranslate();
   const { colors } = useTheme().style;
@@ -274,6 +275,7 @@ export default function useAdminEventsLogic(navigation: AdminEventsNavigation) {
   const texts = useMemo(() => ({ empty: translate('There are no events in the system...'), refresh: translate('refresh') }), [translate]);
 
   return {
+    onSearchText,
     state,
     updateState,
     updateContext,

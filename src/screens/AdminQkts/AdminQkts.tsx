@@ -9,11 +9,11 @@ import styles from './styles';
 
 /** The administrators' kitchen-service days; no navigator mounts it yet. */
 export default function AdminQkts() {
-  const { state, updateState, rows, search, refreshData, loadMore, onEndReachedThreshold, keyExtractor, renderItem } = useAdminQktsLogic();
+  const { state, onSearchText, updateState, rows, search, refreshData, loadMore, onEndReachedThreshold, keyExtractor, renderItem } = useAdminQktsLogic();
   const loading = state.isLoading;
   return (
     <View style={styles.screen} testID="admin-qkts">
-      <Search updateState={updateState} searchInput={state.searchInput} search={search} />
+      <Search onSearchText={onSearchText} searchInput={state.searchInput} search={search} />
       <FlatList
         testID="admin-qkts-list"
         style={styles.list}

@@ -14,7 +14,7 @@ import styles from './styles';
 export default function MenuItemDefaults() {
   const {
     state,
-    updateState,
+    onSearchText,
     fetchData,
     refresh,
     saveDefaults,
@@ -41,8 +41,7 @@ export default function MenuItemDefaults() {
   return (
     <View style={styles.screen} testID="menu-defaults-screen">
       <ListSearchHeader
-        updateState={updateState}
-        prop="menuItemDefaultSearchInput"
+        onSearchText={onSearchText}
         searchInput={state.menuItemDefaultSearchInput}
         search={fetchData}
         refreshing={state.isLoading}

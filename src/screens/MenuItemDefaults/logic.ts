@@ -4,7 +4,7 @@ import { getMenuDefaults, saveMenuDefaults } from '../../api/qkt';
 import { MenuItemDefault } from '../../api/qktTypes';
 import { translate, useTranslate } from '../../i18n';
 import { setProp } from '../../store/actions';
-import { useScreenState } from '../../store/useScreenState';
+import { useScreenState, useTextSetter } from '../../store/useScreenState';
 import { primaryColor } from '../../theme/colors';
 import { errorMessageHandle, errorToast, forbiddenTextOr, successToast } from '../../utils';
 import { listOf } from '../../utils/qktRules';
@@ -23,6 +23,7 @@ const loadMore = () => undefined;
 
 export default function useMenuItemDefaultsLogic() {
   const [state, updateState] = useScreenState<MenuItemDefaultsState>(INITIAL_STATE);
+  const onSearchText = useTextSetter(updateState, 'menuItemDefaultSearchInput');
   const { language } = useTranslate();
   // The handlers are stable (a step redraws one row), so they read these from refs.
   const changedNow = useRef<ChangedCounts>(state.changed);
@@ -115,6 +116,7 @@ export default function useMenuItemDefaultsLogic() {
 
   const hasChanges = Object.keys(state.changed).length > 0;
   return {
+    onSearchText,
     state,
     updateState,
     fetchData,
