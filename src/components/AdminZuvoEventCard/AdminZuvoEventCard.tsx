@@ -1,8 +1,9 @@
 import React, { ComponentProps, memo } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { primaryColor } from '../../theme/colors';
+import { GlyphButton } from '../../navigation/GlyphButton';
 import { SpinnerComponent } from '../SpinnerComponent';
 import useAdminZuvoEventCardLogic, { AdminZuvoEventCardProps } from './logic';
 import styles, { GLYPH_SIZE } from './styles';
@@ -17,21 +18,9 @@ interface CardButtonProps {
   children: React.ReactNode;
 }
 
-/** A glyph button of the card, named for screen readers (a glyph is no text). */
-function CardButton({ testID, label, onPress, disabled = false, children }: CardButtonProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && !disabled ? styles.pressed : null]}
-    >
-      {children}
-    </Pressable>
-  );
+/** A glyph button of the card's bar. */
+function CardButton(props: CardButtonProps) {
+  return <GlyphButton {...props} style={styles.button} dimWhenPressed />;
 }
 
 type Glyph = ComponentProps<typeof FontAwesome5>['name'];
