@@ -7,6 +7,7 @@ import { GlyphButton } from '../../navigation/GlyphButton';
 import { SpinnerComponent } from '../SpinnerComponent';
 import useAdminZuvoEventCardLogic, { AdminZuvoEventCardProps } from './logic';
 import styles, { GLYPH_SIZE } from './styles';
+import { FIXED } from '../../i18n/fixedTexts';
 
 export type { AdminCardNavigation, AdminZuvoEventCardProps } from './logic';
 
@@ -70,7 +71,7 @@ function AdminZuvoEventCardView(props: AdminZuvoEventCardProps) {
           </View>
         </View>
       </View>
-      {buttons.ended ? <Text style={styles.ended}>Ended</Text> : null}
+      {buttons.ended ? <Text style={styles.ended}>{FIXED.ended}</Text> : null}
       <View style={styles.bar}>
         <CardButton testID={`${testPrefix}-delete`} label="Delete event" onPress={card.confirmDelete}>
           <Feather name="trash-2" size={GLYPH_SIZE} color="#ffffff" />
@@ -97,11 +98,11 @@ function AdminZuvoEventCardView(props: AdminZuvoEventCardProps) {
           <>
             <View style={styles.plates} testID={`${testPrefix}-expected`}>
               <Text style={styles.plateText}>{card.expectedThaal}</Text>
-              <Text style={styles.plateText}>Expected</Text>
+              <Text style={styles.plateText}>{FIXED.expected}</Text>
             </View>
             <View style={styles.plates} testID={`${testPrefix}-actual`}>
               <Text style={styles.plateText}>{card.actualThaal}</Text>
-              <Text style={styles.plateText}>Actual</Text>
+              <Text style={styles.plateText}>{FIXED.actual}</Text>
             </View>
           </>
         ) : null}

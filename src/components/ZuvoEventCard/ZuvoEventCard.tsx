@@ -10,6 +10,7 @@ import { COUNT_FIELD_MAX_LENGTH } from './cardValues';
 import { NotComingButton } from './NotComingButton';
 import useZuvoEventCardLogic, { ZuvoEventCardProps } from './logic';
 import styles, { ICON_SIZE } from './styles';
+import { FIXED } from '../../i18n/fixedTexts';
 
 export type { CardNavigation, OnRowChange, UpdateCount, ZuvoEventCardProps } from './logic';
 
@@ -83,7 +84,7 @@ function ZuvoEventCardView(props: ZuvoEventCardProps) {
         </Text>
         {values.travelling ? (
           <View style={styles.travelBadge}>
-            <Text style={styles.travelBadgeText}>Travel</Text>
+            <Text style={styles.travelBadgeText}>{FIXED.travel}</Text>
           </View>
         ) : null}
         <Pressable
@@ -101,7 +102,7 @@ function ZuvoEventCardView(props: ZuvoEventCardProps) {
 
       {values.saveHintShown ? (
         <Animated.View style={[styles.hint, { transform: [{ translateY: logic.hintOffset }] }]}>
-          <Text style={styles.hintText}>Please save the count</Text>
+          <Text style={styles.hintText}>{FIXED.saveTheCount}</Text>
         </Animated.View>
       ) : null}
 

@@ -6,6 +6,7 @@ import { UpdateState } from '../../store/actionTypes';
 import { AdminQktsState } from './initialState';
 import styles from './styles';
 import { DialogModal } from '../../platform/DialogModal';
+import { FIXED } from '../../i18n/fixedTexts';
 
 export interface AdminQktModalProps {
   state: AdminQktsState;
@@ -31,7 +32,7 @@ export function AdminQktModal({ state }: AdminQktModalProps) {
             {title}
           </Text>
           <View style={styles.menuRow}>
-            <Text style={styles.menuHeading}>Menu</Text>
+            <Text style={styles.menuHeading}>{FIXED.menu}</Text>
             <Pressable accessibilityRole="button" accessibilityLabel="Add menu item" onPress={nothing} style={styles.round}>
               <FontAwesome5 name="plus" size={16} color="#ffffff" />
             </Pressable>
@@ -45,7 +46,7 @@ export function AdminQktModal({ state }: AdminQktModalProps) {
                 setValue={nothing}
                 isFocus={false}
                 setIsFocus={nothing}
-                placeholder="Menu Item..."
+                placeholder={FIXED.menuItemPlaceholder}
                 accessibilityLabel="Menu Item..."
                 style={styles.dish}
               />
@@ -57,7 +58,7 @@ export function AdminQktModal({ state }: AdminQktModalProps) {
           <Text style={styles.error}>{form.error ?? ''}</Text>
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={nothing} style={[styles.button, styles.danger]}>
-              <Text style={styles.buttonText}>Cancel</Text>
+              <Text style={styles.buttonText}>{FIXED.cancel}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"

@@ -6,6 +6,7 @@ import { primaryColor } from '../../theme/colors';
 import { AdminQktModal } from './AdminQktModal';
 import useAdminQktsLogic from './logic';
 import styles from './styles';
+import { FIXED } from '../../i18n/fixedTexts';
 
 /** The administrators' kitchen-service days; no navigator mounts it yet. */
 export default function AdminQkts() {
@@ -24,7 +25,7 @@ export default function AdminQkts() {
         refreshControl={listRefreshControl({ refreshing: loading, onRefresh: refreshData, color: primaryColor, label: 'Refresh' })}
         onEndReached={loadMore}
         onEndReachedThreshold={onEndReachedThreshold}
-        ListEmptyComponent={<Text style={styles.empty}>{loading ? 'Loading' : 'No events'}</Text>}
+        ListEmptyComponent={<Text style={styles.empty}>{loading ? FIXED.loading : FIXED.noEvents}</Text>}
       />
       <AdminQktModal state={state} updateState={updateState} />
     </View>

@@ -11,6 +11,7 @@ import { listOf } from '../../utils/qktRules';
 import { asRec } from '../../utils/record';
 import { afterSave, ChangedCounts, rowKey, saveBody, stepCount } from './defaultsRules';
 import { INITIAL_STATE, MenuItemDefaultsState } from './initialState';
+import { FIXED } from '../../i18n/fixedTexts';
 
 const set = setProp<MenuItemDefaultsState>;
 
@@ -134,7 +135,7 @@ export default function useMenuItemDefaultsLogic() {
     accent: primaryColor,
     cardLabels,
     texts: {
-      empty: state.isLoading ? 'Loading' : 'No defaults',
+      empty: state.isLoading ? FIXED.loading : FIXED.noDefaults,
       save: 'Save',
       discard: 'Discard',
     },
