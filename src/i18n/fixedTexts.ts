@@ -5,9 +5,19 @@ export const FIXED = {
   ended: 'Ended',
   expected: 'Expected',
   actual: 'Actual',
+  notifyUsers: 'Notify users',
+  notifyUsersQuestion: 'Are you sure you want to notify all unresponded users',
+  deleteEvent: 'Delete event',
+  areYouSure: 'Are you sure?',
+  yes: 'YES',
+  no: 'NO',
   // Event card
   travel: 'Travel',
   saveTheCount: 'Please save the count',
+  // Event details
+  ratingAdded: 'Rating added',
+  emailsSent: 'Emails sent successfully!',
+  notificationSent: 'Notification sent successfully!',
   // Admin event form and thaali form
   name: 'Name',
   namePlaceholder: 'Name..',

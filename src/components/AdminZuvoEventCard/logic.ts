@@ -3,6 +3,7 @@ import { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { AdminZuvoEvent, EventFlag } from '../../api/eventTypes';
 import { showAlert } from '../../platform/alert';
 import { cardButtons, cardTitle, dateLines, isCutOffSet, plateText } from './cardRules';
+import { FIXED } from '../../i18n/fixedTexts';
 
 export type AdminCardNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
@@ -32,18 +33,18 @@ export default function useAdminZuvoEventCardLogic(props: AdminZuvoEventCardProp
 
   const confirmNotify = useCallback(
     () =>
-      showAlert('Notify users', 'Are you sure you want to notify all unresponded users', [
-        { text: 'YES', onPress: () => notifyUsers(event.id) },
-        { text: 'NO', style: 'cancel' },
+      showAlert(FIXED.notifyUsers, FIXED.notifyUsersQuestion, [
+        { text: FIXED.yes, onPress: () => notifyUsers(event.id) },
+        { text: FIXED.no, style: 'cancel' },
       ]),
     [notifyUsers, event.id],
   );
   const reload = useCallback(() => getEvent(event.id), [getEvent, event.id]);
   const confirmDelete = useCallback(
     () =>
-      showAlert('Delete event', 'Are you sure?', [
-        { text: 'YES', onPress: () => deleteAdminZuvoEvent(event.id, index) },
-        { text: 'NO', style: 'cancel' },
+      showAlert(FIXED.deleteEvent, FIXED.areYouSure, [
+        { text: FIXED.yes, onPress: () => deleteAdminZuvoEvent(event.id, index) },
+        { text: FIXED.no, style: 'cancel' },
       ]),
     [deleteAdminZuvoEvent, event.id, index],
   );
