@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, expectLargeTargets } from './support/accessibility';
 import { expectDialogHoldsFocus, expectTabWalk } from './support/keyboard';
 import { seedLogin } from './support/login';
 import { standIn } from './support/standIn';
@@ -52,6 +52,7 @@ test('a member files a complaint with two photos from the event details', async 
   await field.fill('\n  cold food  \n');
   await pickPhotos(page);
   await expectAccessible(page);
+  await expectLargeTargets(page);
   await page.getByTestId('complaint-submit').click();
   await expect(page.getByText('Complaint registered successfully')).toBeVisible();
   await expect(page.getByTestId('complaint-form')).toHaveCount(0);
@@ -101,6 +102,7 @@ test('a member chats on a seeded complaint; a failed message is sent again by a 
     expect(await picture.evaluate((node) => getComputedStyle(node.firstElementChild!).backgroundSize)).toBe('contain');
   }
   await expectAccessible(page);
+  await expectLargeTargets(page);
   await page.getByTestId('complaint-gallery-close').click();
   await expect(page.getByText('Images (2)')).toHaveCount(0);
 
@@ -112,6 +114,7 @@ test('a member chats on a seeded complaint; a failed message is sent again by a 
   await expect.poll(async () => (await sent(page, CHAT_URL)).map((entry) => entry.body)).toEqual([{ complaint_id: 1, description: '  hi ' }]);
   await expect(page.getByText('Sending...')).toHaveCount(0);
   await expectAccessible(page);
+  await expectLargeTargets(page);
 
   await standIn.script(page.request, { path: '/complaints/activity', status: 500, body: { message: 'Server Error' } });
   await input.fill('still cold');
@@ -139,6 +142,7 @@ for (const language of ['en', 'ar']) {
     await expectTabWalk(page, 15);
     await expectDialogHoldsFocus(page, { opener: visible(page, 'add-complaint-button'), layer: page.getByRole('dialog'), presses: 8 });
     await expectAccessible(page);
+    await expectLargeTargets(page);
 
     await visible(page, 'complaint-card-1').click();
     await expect(visible(page, 'complaint-images-badge')).toHaveText('2');

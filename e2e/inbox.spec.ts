@@ -1,5 +1,5 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, expectLargeTargets } from './support/accessibility';
 import { expectDialogHoldsFocus, expectTabWalk } from './support/keyboard';
 import { loginAs, openDrawer, seedLogin } from './support/login';
 import { API_BASE, standIn } from './support/standIn';
@@ -50,8 +50,12 @@ test('the inbox opens from the drawer with the newest notices first; only unread
     const card = page.getByTestId(`inbox-card-${index}`);
     await expect(card).toContainText(notice.title);
     await expect(card.getByTestId('inbox-unread-dot')).toHaveCount(notice.read_status === 0 ? 1 : 0);
+    // The bar and the dot are not all: the name says it too.
+    const title = notice.title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    await expect(card).toHaveAccessibleName(new RegExp(`^${notice.read_status === 0 ? 'Unread ' : ''}${title}`));
   }
   await expectAccessible(page);
+  await expectLargeTargets(page);
 });
 
 test('opening an unread notice shows it, posts it alone as read, reloads and says so', async ({ page, request }) => {
@@ -63,6 +67,7 @@ test('opening an unread notice shows it, posts it alone as read, reloads and say
   await page.getByTestId(`inbox-card-${index}`).click();
   await expect(page.getByTestId('notice-sheet-title')).toHaveText(target.title);
   await expectAccessible(page);
+  await expectLargeTargets(page);
 
   await expect.poll(async () => (await sent(request, MARK_URL)).length).toBe(1);
   const [mark] = await sent(request, MARK_URL);
@@ -117,5 +122,6 @@ for (const language of ['en', 'ar']) {
     await expectTabWalk(page, 10);
     await expectDialogHoldsFocus(page, { opener: page.getByTestId('inbox-card-0'), layer: page.getByRole('dialog'), presses: 3 });
     await expectAccessible(page);
+    await expectLargeTargets(page);
   });
 }

@@ -25,7 +25,7 @@ function CardButton(props: CardButtonProps) {
 }
 
 type Glyph = ComponentProps<typeof FontAwesome5>['name'];
-const Solid = ({ name, color = '#ffffff' }: { name: Glyph; color?: string }) => <FontAwesome5 name={name} size={GLYPH_SIZE} color={color} solid />;
+const Solid = ({ name, color = '#ffffff' }: { name: Glyph; color?: string }) => <FontAwesome5 name={name} size={GLYPH_SIZE} color={color} solid aria-hidden />;
 
 /** A glyph button in the primary colour, or a spinner in its place while its request runs. */
 function BusyOrButton({ busy, glyph, ...button }: Omit<CardButtonProps, 'children'> & { busy: boolean; glyph: Glyph }) {
@@ -74,7 +74,7 @@ function AdminZuvoEventCardView(props: AdminZuvoEventCardProps) {
       {buttons.ended ? <Text style={styles.ended}>{FIXED.ended}</Text> : null}
       <View style={styles.bar}>
         <CardButton testID={`${testPrefix}-delete`} label="Delete event" onPress={card.confirmDelete}>
-          <Feather name="trash-2" size={GLYPH_SIZE} color="#ffffff" />
+          <Feather name="trash-2" size={GLYPH_SIZE} color="#ffffff" aria-hidden />
         </CardButton>
         <CardButton testID={`${testPrefix}-statistics`} label="Event statistics" onPress={card.openStatistics}>
           <Solid name="chart-bar" />

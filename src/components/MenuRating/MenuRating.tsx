@@ -11,7 +11,7 @@ import { StarControl, StarControlProps } from './StarControl';
 import styles, { EMPTY_STAR, RATED_GREEN } from './styles';
 import { FIXED } from '../../i18n/fixedTexts';
 
-export interface MenuRatingProps extends Partial<Omit<StarControlProps, 'startRating'>> {
+export interface MenuRatingProps extends Partial<Omit<StarControlProps, 'startRating' | 'itemName'>> {
   item: string;
   /** The quantity as text; blank shows "-". */
   count: unknown;
@@ -48,7 +48,7 @@ function MenuRating({ item, count, originalRating, itemTranslations, ...starProp
           </View>
           {readOnly ? (
             <View style={styles.ratedChip} testID="menu-rating-rated">
-              <FontAwesome5 name="check" size={11} color={RATED_GREEN} />
+              <FontAwesome5 name="check" size={11} color={RATED_GREEN} aria-hidden />
               <Text style={[styles.chipText, styles.ratedText]}>{FIXED.rated}</Text>
             </View>
           ) : null}
@@ -57,7 +57,7 @@ function MenuRating({ item, count, originalRating, itemTranslations, ...starProp
       {readOnly ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${title}: ${starName(stars)}, rated`}
+          accessibilityLabel={translate('item_rated', undefined, { stars: starName(title, stars) })}
           onPress={showRatedAlready}
           style={[styles.stars, tint]}
         >
@@ -72,6 +72,7 @@ function MenuRating({ item, count, originalRating, itemTranslations, ...starProp
             emptyColor={EMPTY_STAR}
             starSize={STAR_SIZE}
             accessibilityLabel={title}
+            itemName={title}
             {...starProps}
           />
         </View>

@@ -27,7 +27,7 @@ interface ActionProps {
 export function DayAction({ testID, icon, label, onPress, disabled = false, glyphColor, textColor, dimmed = false }: ActionProps) {
   return (
     <GlyphButton testID={testID} label={label} disabled={disabled} onPress={onPress} style={[styles.action, dimmed && styles.dimmed]}>
-      <FontAwesome5 name={icon} size={ACTION_ICON_SIZE} color={glyphColor} />
+      <FontAwesome5 name={icon} size={ACTION_ICON_SIZE} color={glyphColor} aria-hidden />
       <Text style={[styles.actionLabel, { color: textColor }]}>{label}</Text>
     </GlyphButton>
   );
@@ -51,11 +51,10 @@ function QktUpcomingEventCardView(props: QktUpcomingEventCardProps) {
             accessibilityRole="button"
             accessibilityLabel={texts.cutoffToggle}
             accessibilityState={{ expanded: logic.cutoffNoticeShown }}
-            hitSlop={10}
             onPress={logic.toggleCutoffNotice}
             style={styles.clock}
           >
-            <FontAwesome5 name="clock" solid size={18} color="#FFA5A5" />
+            <FontAwesome5 name="clock" solid size={18} color="#FFA5A5" aria-hidden />
           </Pressable>
         ) : null}
         <Text accessibilityRole="header" style={[styles.title, { color: colors.qktEventTitle }]}>

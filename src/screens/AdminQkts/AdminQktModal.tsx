@@ -34,7 +34,7 @@ export function AdminQktModal({ state }: AdminQktModalProps) {
           <View style={styles.menuRow}>
             <Text style={styles.menuHeading}>{FIXED.menu}</Text>
             <Pressable accessibilityRole="button" accessibilityLabel="Add menu item" onPress={nothing} style={styles.round}>
-              <FontAwesome5 name="plus" size={16} color="#ffffff" />
+              <FontAwesome5 name="plus" size={16} color="#ffffff" aria-hidden />
             </Pressable>
           </View>
           {(form.menu_item_ids ?? []).map((entry, index) => (
@@ -51,7 +51,7 @@ export function AdminQktModal({ state }: AdminQktModalProps) {
                 style={styles.dish}
               />
               <Pressable accessibilityRole="button" accessibilityLabel="Remove menu item" onPress={nothing} style={[styles.round, styles.danger]}>
-                <FontAwesome5 name="trash" size={16} color="#ffffff" />
+                <FontAwesome5 name="trash" size={16} color="#ffffff" aria-hidden />
               </Pressable>
             </View>
           ))}
