@@ -2,7 +2,7 @@ import { expect, Page, test } from '@playwright/test';
 import { expectAccessible, expectLargeTargets } from './support/accessibility';
 import { expectDialogHoldsFocus, expectTabWalk } from './support/keyboard';
 import { seedLogin } from './support/login';
-import { standIn } from './support/standIn';
+import { holdNextReply, standIn } from './support/standIn';
 
 // The member house's past "Winter dinner" holds the seeded complaints: #1 unsolved with two
 // pictures and a chat, #2 solved.
@@ -108,10 +108,15 @@ test('a member chats on a seeded complaint; a failed message is sent again by a 
 
   const input = visible(page, 'chat-input');
   await input.fill('  hi ');
+  // The reply waits until the message was seen on its way, however slow the machine.
+  const sendReply = await holdNextReply(page, '/complaints/activity');
   await visible(page, 'chat-send').click();
   await expect(page.getByText('You', { exact: true })).toBeVisible();
   await expect(input).toHaveValue('');
-  await expect.poll(async () => (await sent(page, CHAT_URL)).map((entry) => entry.body)).toEqual([{ complaint_id: 1, description: '  hi ' }]);
+  await expect(page.getByText('Sending...')).toBeVisible();
+  await sendReply.answered;
+  expect((await sent(page, CHAT_URL)).map((entry) => entry.body)).toEqual([{ complaint_id: 1, description: '  hi ' }]);
+  sendReply.release();
   await expect(page.getByText('Sending...')).toHaveCount(0);
   await expectAccessible(page);
   await expectLargeTargets(page);

@@ -41,24 +41,20 @@ export async function expectAccessible(page: Page) {
   await expectNamedControls(page);
 }
 
-// Left out until their own resizing lands: the Settings switches (40 x 20) and the stacks' back links (30 x 30).
-const RESIZED_ELSEWHERE = '[role="switch"], a[aria-label$=", back"], a[aria-label="Go back"]';
-
 /**
  * Every control on screen, and not hidden from assistive technology, is at least 44 x 44 px: the
  * browser has no hit slop to make a small one easier to hit.
  */
 export async function expectLargeTargets(page: Page) {
-  const small = await page.evaluate((resizedElsewhere) => {
+  const small = await page.evaluate(() => {
     const controls = document.querySelectorAll<HTMLElement>('button, a[href], input, textarea, select, [role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="tab"], [role="combobox"], [role="option"]');
     return [...controls]
       .filter((control) => !control.closest('[inert], [aria-hidden="true"]'))
-      .filter((control) => !control.matches(resizedElsewhere))
       .map((control) => ({ control, box: control.getBoundingClientRect() }))
       .filter(({ box }) => box.width > 0 && box.right > 0 && box.left < window.innerWidth && box.bottom > 0 && box.top < window.innerHeight)
       .filter(({ box }) => box.width < 43.5 || box.height < 43.5)
       .map(({ control, box }) => `${control.dataset.testid ?? control.getAttribute('aria-label') ?? control.innerText.slice(0, 30)}: ${Math.round(box.width)} x ${Math.round(box.height)}`);
-  }, RESIZED_ELSEWHERE);
+  });
   expect(small, 'controls smaller than 44 x 44 px').toEqual([]);
 }
 

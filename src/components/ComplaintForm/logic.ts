@@ -91,7 +91,7 @@ export default function useComplaintFormLogic({ qkt, currentId, onRequestClose, 
           // Also after the sheet was closed while sending: the host decides what a late close does.
           onRequestClose();
         },
-        (error) => errorToast(bodyMessage(error) || errorMessageHandle(error) || translate('Failed to register complaint. Please try again later.')),
+        (error) => errorToast(bodyMessage(error) || errorMessageHandle(error, translate('Failed to register complaint. Please try again later.'))),
         () => {
           sending.current = false;
           updateState([set('isLoading', false)]);
