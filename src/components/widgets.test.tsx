@@ -20,24 +20,17 @@ describe('SpinnerComponent', () => {
 
 describe('Search', () => {
   const setup = (props: Partial<React.ComponentProps<typeof Search>> = {}) => {
-    const updateState = jest.fn();
+    const onSearchText = jest.fn();
     const search = jest.fn();
-    render(<Search updateState={updateState} search={search} {...props} />);
-    return { updateState, search, input: screen.getByTestId('search-input') };
+    render(<Search onSearchText={onSearchText} search={search} {...props} />);
+    return { onSearchText, search, input: screen.getByTestId('search-input') };
   };
 
-  it.each([
-    ['no prop', undefined, 'searchInput'],
-    ['an empty prop', '', 'searchInput'],
-    ['a prop', 'filters.name', 'filters.name'],
-  ])('with %s sends one UPDATE_PROP per keystroke', (_case, prop, path) => {
-    const { updateState, input } = setup({ prop });
+  it('hands each keystroke text to onSearchText', () => {
+    const { onSearchText, input } = setup();
     fireEvent.changeText(input, 'ri');
     fireEvent.changeText(input, 'ric');
-    expect(updateState.mock.calls).toEqual([
-      [[{ type: 'UPDATE_PROP', prop: path, value: 'ri' }]],
-      [[{ type: 'UPDATE_PROP', prop: path, value: 'ric' }]],
-    ]);
+    expect(onSearchText.mock.calls).toEqual([['ri'], ['ric']]);
   });
 
   it('calls search once with the state text when editing ends, the empty text included', () => {
@@ -45,7 +38,7 @@ describe('Search', () => {
     fireEvent(input, 'blur');
     expect(search).toHaveBeenCalledTimes(1);
     expect(search).toHaveBeenCalledWith('');
-    screen.rerender(<Search updateState={jest.fn()} search={search} searchInput="rice" />);
+    screen.rerender(<Search onSearchText={jest.fn()} search={search} searchInput="rice" />);
     fireEvent(screen.getByTestId('search-input'), 'blur');
     expect(search).toHaveBeenLastCalledWith('rice');
   });
@@ -59,7 +52,7 @@ describe('Search', () => {
   it('merges containerStyle over the outer box, while a caller style replaces it', () => {
     setup({ containerStyle: { marginTop: 7 }, testID: 'search' });
     expect(StyleSheet.flatten(screen.getByTestId('search').props.style)).toMatchObject({ backgroundColor: 'white', marginTop: 7 });
-    screen.rerender(<Search updateState={jest.fn()} search={jest.fn()} testID="search" style={{ marginTop: 3 }} />);
+    screen.rerender(<Search onSearchText={jest.fn()} search={jest.fn()} testID="search" style={{ marginTop: 3 }} />);
     expect(screen.getByTestId('search').props.style).toEqual({ marginTop: 3 });
   });
 });

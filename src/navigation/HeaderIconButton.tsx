@@ -1,6 +1,7 @@
 import React, { ComponentProps } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { GlyphButton } from './GlyphButton';
 
 export type HeaderGlyph = ComponentProps<typeof FontAwesome5>['name'];
 
@@ -18,22 +19,12 @@ export interface HeaderIconButtonProps {
 /** A solid glyph in a header slot, with a touch target of at least 44 x 44. */
 export function HeaderIconButton({ glyph, color, label, onPress, disabled = false, size = 20, testID }: HeaderIconButtonProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      hitSlop={8}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && !disabled ? styles.pressed : null]}
-    >
+    <GlyphButton testID={testID} label={label} disabled={disabled} hitSlop={8} onPress={onPress} style={styles.button} dimWhenPressed>
       <FontAwesome5 name={glyph} size={size} color={color} solid aria-hidden />
-    </Pressable>
+    </GlyphButton>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  pressed: { opacity: 0.6 },
+  button: { paddingHorizontal: 8 },
 });

@@ -1,11 +1,13 @@
 import React, { ComponentProps, memo } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { primaryColor, tones } from '../../theme/colors';
+import { GlyphButton } from '../../navigation/GlyphButton';
 import { SpinnerComponent } from '../SpinnerComponent';
 import useAdminZuvoEventCardLogic, { AdminZuvoEventCardProps } from './logic';
 import styles, { GLYPH_SIZE } from './styles';
+import { FIXED } from '../../i18n/fixedTexts';
 
 export type { AdminCardNavigation, AdminZuvoEventCardProps } from './logic';
 
@@ -17,21 +19,9 @@ interface CardButtonProps {
   children: React.ReactNode;
 }
 
-/** A glyph button of the card, named for screen readers (a glyph is no text). */
-function CardButton({ testID, label, onPress, disabled = false, children }: CardButtonProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && !disabled ? styles.pressed : null]}
-    >
-      {children}
-    </Pressable>
-  );
+/** A glyph button of the card's bar. */
+function CardButton(props: CardButtonProps) {
+  return <GlyphButton {...props} style={styles.button} dimWhenPressed />;
 }
 
 type Glyph = ComponentProps<typeof FontAwesome5>['name'];
@@ -81,7 +71,7 @@ function AdminZuvoEventCardView(props: AdminZuvoEventCardProps) {
           </View>
         </View>
       </View>
-      {buttons.ended ? <Text style={styles.ended}>Ended</Text> : null}
+      {buttons.ended ? <Text style={styles.ended}>{FIXED.ended}</Text> : null}
       <View style={styles.bar}>
         <CardButton testID={`${testPrefix}-delete`} label="Delete event" onPress={card.confirmDelete}>
           <Feather name="trash-2" size={GLYPH_SIZE} color={tones.textOnAccent} aria-hidden />
@@ -108,11 +98,11 @@ function AdminZuvoEventCardView(props: AdminZuvoEventCardProps) {
           <>
             <View style={styles.plates} testID={`${testPrefix}-expected`}>
               <Text style={styles.plateText}>{card.expectedThaal}</Text>
-              <Text style={styles.plateText}>Expected</Text>
+              <Text style={styles.plateText}>{FIXED.expected}</Text>
             </View>
             <View style={styles.plates} testID={`${testPrefix}-actual`}>
               <Text style={styles.plateText}>{card.actualThaal}</Text>
-              <Text style={styles.plateText}>Actual</Text>
+              <Text style={styles.plateText}>{FIXED.actual}</Text>
             </View>
           </>
         ) : null}

@@ -2,10 +2,8 @@ import { useCallback } from 'react';
 import { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { AdminZuvoEvent, EventFlag } from '../../api/eventTypes';
 import { showAlert } from '../../platform/alert';
-import { setProp } from '../../store/actions';
-import { UpdateState } from '../../store/actionTypes';
-import { GlobalState } from '../../store/globalStore';
-import { cardButtons, cardTitle, currentEventOf, dateLines, editFormOf, isCutOffSet, plateText } from './cardRules';
+import { cardButtons, cardTitle, dateLines, isCutOffSet, plateText } from './cardRules';
+import { FIXED } from '../../i18n/fixedTexts';
 
 export type AdminCardNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
@@ -14,43 +12,39 @@ export interface AdminZuvoEventCardProps {
   index: number;
   isEnded: EventFlag;
   isCutOff: EventFlag;
-  /** The list screen's updateState. */
-  updateState: UpdateState;
-  getEvent: (path: string, id: number) => void;
+  /** Opens the list's form on this event. */
+  onEdit: (event: AdminZuvoEvent, index: number) => void;
+  getEvent: (id: number) => void;
   toggleCutOff: (id: number, index: number) => void;
   deleteAdminZuvoEvent: (id: number, index: number) => void;
-  notifyUsers: (path: string, id: number) => void;
-  /** The global store's updateState. */
-  updateContext: UpdateState;
+  notifyUsers: (id: number) => void;
+  /** Makes this event the one the statistics (and an ending) are about. */
+  onChooseEvent: (event: AdminZuvoEvent, index: number) => void;
   navigation: AdminCardNavigation;
 }
 
 /** What one admin event card shows and does. The card keeps no state: everything follows its row. */
 export default function useAdminZuvoEventCardLogic(props: AdminZuvoEventCardProps) {
-  const { event, index, isCutOff, updateState, getEvent, toggleCutOff, deleteAdminZuvoEvent, notifyUsers, updateContext, navigation } = props;
-  const path = `events.data.${index}`;
+  const { event, index, isCutOff, onEdit, getEvent, toggleCutOff, deleteAdminZuvoEvent, notifyUsers, onChooseEvent, navigation } = props;
   // The day tests take the present moment at each drawing.
   const buttons = cardButtons({ ...event, end_flag: props.isEnded }, new Date());
 
-  const writeCurrentEvent = useCallback(
-    () => updateContext([setProp<GlobalState>('currentEvent', currentEventOf(event, index))]),
-    [updateContext, event, index],
-  );
+  const writeCurrentEvent = useCallback(() => onChooseEvent(event, index), [onChooseEvent, event, index]);
 
   const confirmNotify = useCallback(
     () =>
-      showAlert('Notify users', 'Are you sure you want to notify all unresponded users', [
-        { text: 'YES', onPress: () => notifyUsers(path, event.id) },
-        { text: 'NO', style: 'cancel' },
+      showAlert(FIXED.notifyUsers, FIXED.notifyUsersQuestion, [
+        { text: FIXED.yes, onPress: () => notifyUsers(event.id) },
+        { text: FIXED.no, style: 'cancel' },
       ]),
-    [notifyUsers, path, event.id],
+    [notifyUsers, event.id],
   );
-  const reload = useCallback(() => getEvent(path, event.id), [getEvent, path, event.id]);
+  const reload = useCallback(() => getEvent(event.id), [getEvent, event.id]);
   const confirmDelete = useCallback(
     () =>
-      showAlert('Delete event', 'Are you sure?', [
-        { text: 'YES', onPress: () => deleteAdminZuvoEvent(event.id, index) },
-        { text: 'NO', style: 'cancel' },
+      showAlert(FIXED.deleteEvent, FIXED.areYouSure, [
+        { text: FIXED.yes, onPress: () => deleteAdminZuvoEvent(event.id, index) },
+        { text: FIXED.no, style: 'cancel' },
       ]),
     [deleteAdminZuvoEvent, event.id, index],
   );
@@ -58,10 +52,7 @@ export default function useAdminZuvoEventCardLogic(props: AdminZuvoEventCardProp
     writeCurrentEvent();
     navigation.navigate('AdminEventStatistics');
   }, [writeCurrentEvent, navigation]);
-  const openEdit = useCallback(
-    () => updateState([setProp('isNewModalOpen', true), setProp('newEvent', editFormOf(event, index))]),
-    [updateState, event, index],
-  );
+  const openEdit = useCallback(() => onEdit(event, index), [onEdit, event, index]);
   const toggle = useCallback(() => toggleCutOff(event.id, index), [toggleCutOff, event.id, index]);
   // No screen ends an event yet: the record is prepared and the list stays in view.
   const end = writeCurrentEvent;

@@ -35,7 +35,6 @@ export default StyleSheet.create({
     marginTop: 7,
   },
   button: { minWidth: TOUCH, minHeight: TOUCH, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.6 },
   plates: { alignItems: 'center' },
   plateText: { fontSize: 18, color: tones.textOnAccent, textAlign: 'center' },
 });

@@ -7,6 +7,7 @@ import { TextField } from '../TextField/TextField';
 import useAdminZuvoEventModalLogic, { AdminZuvoEventModalProps } from './logic';
 import styles from './styles';
 import { DialogModal } from '../../platform/DialogModal';
+import { FIXED } from '../../i18n/fixedTexts';
 
 export type { AdminZuvoEventModalProps } from './logic';
 
@@ -26,8 +27,8 @@ export function AdminZuvoEventModal(props: AdminZuvoEventModalProps) {
 
           <TextField
             testID="event-form-name"
-            label="Name"
-            placeholder="Name.."
+            label={FIXED.name}
+            placeholder={FIXED.namePlaceholder}
             value={form.name}
             onChangeText={form.onNameChange}
             returnKeyType="done"
@@ -37,7 +38,7 @@ export function AdminZuvoEventModal(props: AdminZuvoEventModalProps) {
           {form.nameError ? <Text style={styles.error}>{form.nameError}</Text> : null}
 
           <View style={styles.typeRow}>
-            <Text style={[styles.typeLabel, standard.fontBold]}>Type</Text>
+            <Text style={[styles.typeLabel, standard.fontBold]}>{FIXED.type}</Text>
             <DropdownComponent
               testID="event-form-type"
               accessibilityLabel="Type"
@@ -66,7 +67,7 @@ export function AdminZuvoEventModal(props: AdminZuvoEventModalProps) {
                 />
                 {form.showDone ? (
                   <Pressable testID="event-form-done" accessibilityRole="button" accessibilityLabel="Done" onPress={form.onPickerDone} style={styles.done}>
-                    <Text style={[styles.doneText, standard.fontBold]}>Done</Text>
+                    <Text style={[styles.doneText, standard.fontBold]}>{FIXED.done}</Text>
                   </Pressable>
                 ) : null}
               </>
@@ -93,7 +94,7 @@ export function AdminZuvoEventModal(props: AdminZuvoEventModalProps) {
               onPress={form.close}
               style={({ pressed }) => [styles.button, styles.cancel, pressed ? styles.pressed : null]}
             >
-              <Text style={[styles.buttonText, form.isSaving ? styles.savingText : null]}>Cancel</Text>
+              <Text style={[styles.buttonText, form.isSaving ? styles.savingText : null]}>{FIXED.cancel}</Text>
             </Pressable>
             <Pressable
               testID="event-form-submit"

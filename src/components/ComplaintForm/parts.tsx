@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { BusyButton } from '../BusyButton';
+import { GlyphButton } from '../../navigation/GlyphButton';
 import { standard } from '../../theme/standard';
 import styles, { GLYPH_SIZE } from './styles';
 import { tones } from '../../theme/colors';
@@ -67,19 +68,10 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 function ActionButton({ glyph, text, label, testID, disabled, color, onPress }: { glyph: string; text: string; label: string; testID: string; disabled: boolean; color: string; onPress: () => void }) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      hitSlop={HIT_SLOP}
-      onPress={onPress}
-      style={[styles.action, { borderColor: color }, disabled ? styles.disabled : null]}
-    >
+    <GlyphButton testID={testID} label={label} disabled={disabled} hitSlop={HIT_SLOP} onPress={onPress} style={[styles.action, { borderColor: color }, disabled ? styles.disabled : null]}>
       <FontAwesome5 name={glyph} size={GLYPH_SIZE} color={color} aria-hidden />
       <Text style={[styles.actionText, standard.fontBold, { color }]}>{text}</Text>
-    </Pressable>
+    </GlyphButton>
   );
 }
 

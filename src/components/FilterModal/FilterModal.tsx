@@ -4,6 +4,7 @@ import { primaryColor, tones } from '../../theme/colors';
 import { DropdownItem } from '../../utils';
 import { MultiSelectComponent } from '../MultiSelectComponent/MultiSelectComponent';
 import { DialogModal } from '../../platform/DialogModal';
+import { FIXED } from '../../i18n/fixedTexts';
 
 export interface FilterModalProps {
   isOpen: boolean;
@@ -26,10 +27,10 @@ export function FilterModal({ isOpen, onRequestClose, categories, selectedCatego
           <MultiSelectComponent testID="filter-sizes" placeholder="Size" data={sizes} value={selectedSizes} onChange={setSizes} />
           {/* Submit has nothing to send yet. */}
           <Pressable accessibilityRole="button" accessibilityLabel="Submit" style={[styles.button, styles.submit]} onPress={() => undefined}>
-            <Text style={styles.buttonText}>Submit</Text>
+            <Text style={styles.buttonText}>{FIXED.submit}</Text>
           </Pressable>
           <Pressable accessibilityRole="button" accessibilityLabel="Cancel" style={[styles.button, styles.cancel]} onPress={onRequestClose}>
-            <Text style={styles.buttonText}>Cancel</Text>
+            <Text style={styles.buttonText}>{FIXED.cancel}</Text>
           </Pressable>
         </View>
       </View>

@@ -9,6 +9,7 @@ import { infoToast } from '../../utils';
 import { isReadOnlyRating, itemTitle, quantityText, shownStars, starName } from './menuRatingRules';
 import { StarControl, StarControlProps } from './StarControl';
 import styles, { EMPTY_STAR, RATED_GREEN } from './styles';
+import { FIXED } from '../../i18n/fixedTexts';
 
 export interface MenuRatingProps extends Partial<Omit<StarControlProps, 'startRating' | 'itemName'>> {
   item: string;
@@ -21,7 +22,7 @@ export interface MenuRatingProps extends Partial<Omit<StarControlProps, 'startRa
 
 const STAR_SIZE = moderateScale(28);
 
-const showRatedAlready = () => infoToast('Item rated already');
+const showRatedAlready = () => infoToast(FIXED.ratedAlready);
 
 /**
  * One menu item with its quantity and five stars. An unrated item takes a rating, handed on
@@ -48,7 +49,7 @@ function MenuRating({ item, count, originalRating, itemTranslations, ...starProp
           {readOnly ? (
             <View style={styles.ratedChip} testID="menu-rating-rated">
               <FontAwesome5 name="check" size={11} color={RATED_GREEN} aria-hidden />
-              <Text style={[styles.chipText, styles.ratedText]}>Rated</Text>
+              <Text style={[styles.chipText, styles.ratedText]}>{FIXED.rated}</Text>
             </View>
           ) : null}
         </View>

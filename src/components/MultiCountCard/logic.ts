@@ -1,10 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { MultiCountConfigRow, ZuvoEvent } from '../../api/eventTypes';
 import { useTranslate } from '../../i18n';
-import { UpdateState } from '../../store/actionTypes';
 import { normalizeMultiCountConfig } from '../../utils/eventRules';
 import { infoToast } from '../../utils/toast';
-import { rowProp, UpdateCount } from '../ZuvoEventCard/rowActions';
+import { OnRowChange, UpdateCount } from '../ZuvoEventCard/rowActions';
 import {
   changedCount,
   configurationText,
@@ -25,8 +24,8 @@ import {
 export interface MultiCountCardProps {
   event: ZuvoEvent;
   index: number;
-  prefix: string;
-  updateState: UpdateState;
+  /** The total, whether it may be saved and the save hint, for the list's logic to write to the row. */
+  onRowChange: OnRowChange;
   /** Count saving of the list; the previous list has none and never saves. */
   updateCount?: UpdateCount;
   readOnly: boolean;
@@ -49,11 +48,11 @@ const fresh = (signature: string, rows: MultiCountConfigRow[], event: ZuvoEvent)
 });
 
 export default function useMultiCountCardLogic(props: MultiCountCardProps) {
-  const { event, index, prefix, updateState, updateCount, readOnly, showSaveButton = true } = props;
+  const { event, index, onRowChange, updateCount, readOnly, showSaveButton = true } = props;
   const { langCode } = useTranslate();
   const configText = configurationText(event);
   const rows = useMemo(() => normalizeMultiCountConfig(configText, langCode), [configText, langCode]);
-  const signature = resetSignature(event, prefix, langCode);
+  const signature = resetSignature(event, String(index), langCode);
 
   const [stored, setLocal] = useState(() => fresh(signature, rows, event));
   let local = stored;
@@ -67,14 +66,14 @@ export default function useMultiCountCardLogic(props: MultiCountCardProps) {
   const lastQuotaToast = useRef(0);
 
   useEffect(() => {
-    updateState([rowProp(prefix, 'count', total)]);
-  }, [updateState, prefix, total, local.signature]);
+    onRowChange(event.id, index, { count: total });
+  }, [onRowChange, event.id, index, total, local.signature]);
   useEffect(() => {
-    updateState([rowProp(prefix, 'isSaveDisabled', saveDisabled)]);
-  }, [updateState, prefix, saveDisabled]);
+    onRowChange(event.id, index, { isSaveDisabled: saveDisabled });
+  }, [onRowChange, event.id, index, saveDisabled]);
 
   const blocked = values.locked || values.saving;
-  const markUnsaved = () => updateState([rowProp(prefix, 'showButton', true)]);
+  const markUnsaved = () => onRowChange(event.id, index, { showButton: true });
 
   const setCount = (row: MultiCountConfigRow, value: unknown) => {
     const count = changedCount(value);

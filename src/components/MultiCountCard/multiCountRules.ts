@@ -158,14 +158,14 @@ export function configurationText(event: ZuvoEvent): string {
 
 /**
  * What decides a reset of the counts to the saved ones: the configuration (and the language its
- * rows are read in), the row's path and id, and the saved breakdown by content, so a redraw of
+ * rows are read in), the row's place and id, and the saved breakdown by content, so a redraw of
  * the list keeps the counts being edited.
  */
-export function resetSignature(event: ZuvoEvent, prefix: string, language: string): string {
+export function resetSignature(event: ZuvoEvent, place: string, language: string): string {
   return JSON.stringify([
     configurationText(event),
     language,
-    prefix,
+    place,
     event.id ?? null,
     getSavedBreakdown(event),
   ]);

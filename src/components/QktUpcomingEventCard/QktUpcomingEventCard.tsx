@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { primaryColor, thirdColor, tones } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
+import { GlyphButton } from '../../navigation/GlyphButton';
 import { SpinnerComponent } from '../SpinnerComponent';
 import { QktEventCard } from '../QktEventCard/QktEventCard';
 import { ExceptionHistoryModal } from './ExceptionHistoryModal';
@@ -25,18 +26,10 @@ interface ActionProps {
 
 export function DayAction({ testID, icon, label, onPress, disabled = false, glyphColor, textColor, dimmed = false }: ActionProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.action, dimmed && styles.dimmed]}
-    >
+    <GlyphButton testID={testID} label={label} disabled={disabled} onPress={onPress} style={[styles.action, dimmed && styles.dimmed]}>
       <FontAwesome5 name={icon} size={ACTION_ICON_SIZE} color={glyphColor} aria-hidden />
       <Text style={[styles.actionLabel, { color: textColor }]}>{label}</Text>
-    </Pressable>
+    </GlyphButton>
   );
 }
 

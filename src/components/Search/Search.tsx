@@ -2,15 +2,13 @@ import React from 'react';
 import { Dimensions, StyleProp, View, ViewProps, ViewStyle } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import { translate } from '../../i18n';
-import { UpdateState } from '../../store/actionTypes';
-import { setProp } from '../../store/actions';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TextField } from '../TextField/TextField';
 import styles, { SEARCH_ICON_SIZE } from './styles';
 
 export interface SearchProps extends ViewProps {
-  updateState: UpdateState;
-  prop?: string;
+  /** Each keystroke's text, for the screen's logic to keep. */
+  onSearchText: (text: string) => void;
   searchInput?: string;
   search: (text: string) => void;
   disabled?: boolean;
@@ -21,19 +19,16 @@ export interface SearchProps extends ViewProps {
   placeholderColor?: unknown;
 }
 
-const DEFAULT_PROP = 'searchInput';
-
 /**
  * The list screens' search box. The field keeps what the user typed (it is not filled from
- * `searchInput`); each keystroke goes to the screen's state and `search` runs when editing ends.
+ * `searchInput`); each keystroke goes to `onSearchText` and `search` runs when editing ends.
  */
 export function Search(props: SearchProps) {
-  const { updateState, prop, searchInput = '', search, disabled = false, containerStyle, ...rest } = props;
+  const { onSearchText, searchInput = '', search, disabled = false, containerStyle, ...rest } = props;
   delete rest.placeholder;
   delete rest.textColor;
   delete rest.placeholderColor;
   const { colors } = useTheme().style;
-  const path = prop || DEFAULT_PROP;
 
   return (
     <View style={[styles.outer, { width: Dimensions.get('window').width * 0.95 }, containerStyle]} {...rest}>
@@ -45,7 +40,7 @@ export function Search(props: SearchProps) {
         placeholder={translate('searchPlaceholder')}
         editable={!disabled}
         returnKeyType="search"
-        onChangeText={(text) => updateState([setProp(path, text)])}
+        onChangeText={onSearchText}
         // The submit key also leaves the field, and the browser build has no end-of-editing
         // event, so leaving the field is the one place the search runs.
         onBlur={() => search(searchInput)}

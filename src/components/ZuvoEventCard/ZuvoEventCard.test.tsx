@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { ZuvoEvent } from '../../api/eventTypes';
 import { StateTree } from '../../store/actionTypes';
 import { setProp } from '../../store/actions';
+import { useRowChange } from '../../lists/useRowChange';
 import { useScreenState } from '../../store/useScreenState';
 import useZuvoEventCardLogic from './logic';
 import { ZuvoEventCard } from './ZuvoEventCard';
@@ -17,6 +18,7 @@ jest.mock('./logic', () => {
 
 const PREFIX = 'upcomingEvents.data.';
 const navigation = { navigate: jest.fn() };
+const rowsOf = (state: StateTree): unknown => (state.upcomingEvents as { data: ZuvoEvent[] }).data;
 
 /** A list screen's state with its rows, drawn as the event lists draw them. */
 interface ListHostProps {
@@ -29,6 +31,7 @@ interface ListHostProps {
 function ListHost({ rows, updateCount, isPrevious, savesSucceed }: ListHostProps) {
   const [state, updateState] = useScreenState<StateTree>({ upcomingEvents: { data: rows } });
   const data = (state.upcomingEvents as { data: ZuvoEvent[] }).data;
+  const onRowChange = useRowChange(state, updateState, 'upcomingEvents.data', rowsOf);
   const save = useCallback(
     (index: number, row: ZuvoEvent) => {
       updateCount(index, row);
@@ -50,8 +53,7 @@ function ListHost({ rows, updateCount, isPrevious, savesSucceed }: ListHostProps
           isPrevious={isPrevious}
           isEnded={row.end_flag}
           isCutOff={isPrevious || row.cutoff_flag}
-          prefix={`${PREFIX}${index}`}
-          updateState={updateState}
+          onRowChange={onRowChange}
           updateCount={save}
           navigation={navigation}
         />

@@ -10,12 +10,13 @@ import { COUNT_FIELD_MAX_LENGTH } from './cardValues';
 import { NotComingButton } from './NotComingButton';
 import useZuvoEventCardLogic, { ZuvoEventCardProps } from './logic';
 import styles, { ICON_SIZE } from './styles';
+import { FIXED } from '../../i18n/fixedTexts';
 
-export type { CardNavigation, UpdateCount, ZuvoEventCardProps } from './logic';
+export type { CardNavigation, OnRowChange, UpdateCount, ZuvoEventCardProps } from './logic';
 
 /** One event of the event lists, where a house answers how many of its people will come. */
 function ZuvoEventCardView(props: ZuvoEventCardProps) {
-  const { event, index, isPrevious, prefix, updateState, updateCount } = props;
+  const { event, index, isPrevious, onRowChange, updateCount } = props;
   const logic = useZuvoEventCardLogic(props);
   const { values, disclosure } = logic;
   const { colors } = useTheme().style;
@@ -34,8 +35,7 @@ function ZuvoEventCardView(props: ZuvoEventCardProps) {
         <MultiCountCard
           event={event}
           index={index}
-          prefix={prefix}
-          updateState={updateState}
+          onRowChange={onRowChange}
           updateCount={updateCount}
           readOnly={values.multiReadOnly}
           showSaveButton={!isPrevious}
@@ -84,7 +84,7 @@ function ZuvoEventCardView(props: ZuvoEventCardProps) {
         </Text>
         {values.travelling ? (
           <View style={styles.travelBadge}>
-            <Text style={styles.travelBadgeText}>Travel</Text>
+            <Text style={styles.travelBadgeText}>{FIXED.travel}</Text>
           </View>
         ) : null}
         <Pressable
@@ -102,7 +102,7 @@ function ZuvoEventCardView(props: ZuvoEventCardProps) {
 
       {values.saveHintShown ? (
         <Animated.View style={[styles.hint, { transform: [{ translateY: logic.hintOffset }] }]}>
-          <Text style={styles.hintText}>Please save the count</Text>
+          <Text style={styles.hintText}>{FIXED.saveTheCount}</Text>
         </Animated.View>
       ) : null}
 

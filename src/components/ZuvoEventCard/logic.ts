@@ -2,13 +2,12 @@ import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react'
 import { Animated, type BlurEvent, Easing, LayoutAnimation, Platform, TextInput, UIManager } from 'react-native';
 import { ZuvoEvent } from '../../api/eventTypes';
 import { useTranslate } from '../../i18n';
-import { UpdateState } from '../../store/actionTypes';
 import { toInt } from '../../utils/eventRules';
 import { countdownAt, endEditingOutcome, eventCardValues } from './cardValues';
-import { rowProp, UpdateCount } from './rowActions';
+import { OnRowChange, UpdateCount } from './rowActions';
 import { useCountdownNow } from './useCountdownNow';
 
-export type { UpdateCount } from './rowActions';
+export type { OnRowChange, UpdateCount } from './rowActions';
 
 export interface CardNavigation {
   navigate(name: 'EventDetails', params: { id: number | string; name: string }): void;
@@ -22,9 +21,8 @@ export interface ZuvoEventCardProps {
   isEnded: unknown;
   /** The row's `cutoff_flag` in the upcoming list, true in the previous list. */
   isCutOff: unknown;
-  /** The row's state path, "upcomingEvents.data.3". */
-  prefix: string;
-  updateState: UpdateState;
+  /** Changes to the row (typed count, its error, the save hint), for the list's logic to write. */
+  onRowChange: OnRowChange;
   updateCount?: UpdateCount;
   navigation: CardNavigation;
 }
@@ -83,7 +81,7 @@ function useDisclosure() {
 }
 
 export default function useZuvoEventCardLogic(props: ZuvoEventCardProps) {
-  const { event, index, isPrevious, isEnded, isCutOff, prefix, updateState, updateCount, navigation } = props;
+  const { event, index, isPrevious, isEnded, isCutOff, onRowChange, updateCount, navigation } = props;
   const { langCode } = useTranslate();
   const values = useMemo(
     () => eventCardValues(event, { isPrevious, isEnded, isCutOff }, langCode),
@@ -103,8 +101,7 @@ export default function useZuvoEventCardLogic(props: ZuvoEventCardProps) {
   const saving = event.isEventSaving === true;
   const fieldEditable = !values.locked && !saving;
 
-  const changeText = (text: string) =>
-    updateState([rowProp(prefix, 'countError', ''), rowProp(prefix, 'count', text), rowProp(prefix, 'showButton', true)]);
+  const changeText = (text: string) => onRowChange(event.id, index, { countError: '', count: text, showButton: true });
 
   // In the browser a press on "Not coming" takes the focus from the count field before it lands:
   // that press is the answer, so the field's end of editing sends nothing then. Should the press
@@ -120,13 +117,9 @@ export default function useZuvoEventCardLogic(props: ZuvoEventCardProps) {
     }
     const outcome = endEditingOutcome(event, values.quota);
     if (outcome.kind === 'overQuota') {
-      updateState([
-        rowProp(prefix, 'countError', outcome.error),
-        rowProp(prefix, 'count', lastSaved.current),
-        rowProp(prefix, 'showButton', false),
-      ]);
+      onRowChange(event.id, index, { countError: outcome.error, count: lastSaved.current, showButton: false });
     } else if (outcome.kind === 'invalid') {
-      updateState([rowProp(prefix, 'countError', outcome.error)]);
+      onRowChange(event.id, index, { countError: outcome.error });
     } else if (outcome.kind === 'send') {
       updateCount?.(index, { ...event, count: outcome.count, countError: '' });
     }

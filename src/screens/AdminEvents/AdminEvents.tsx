@@ -14,7 +14,7 @@ import styles from './styles';
 /** The admin area's event list: search, pages, and each event's actions. */
 export default function AdminEvents({ navigation }: { navigation: AdminEventsNavigation }) {
   const logic = useAdminEventsLogic(navigation);
-  const { state, updateState, rows, texts, getEvent, toggleCutOff, deleteAdminZuvoEvent, notifyUsers, updateContext, refreshDataAndSearch } = logic;
+  const { state, updateState, rows, texts, getEvent, toggleCutOff, deleteAdminZuvoEvent, notifyUsers, editEvent, chooseEvent, refreshDataAndSearch } = logic;
   const loading = state.isLoading;
 
   const renderItem: ListRenderItem<AdminZuvoEvent> = useCallback(
@@ -24,16 +24,16 @@ export default function AdminEvents({ navigation }: { navigation: AdminEventsNav
         index={index}
         isEnded={item.end_flag}
         isCutOff={item.cutoff_flag}
-        updateState={updateState}
+        onEdit={editEvent}
         getEvent={getEvent}
         toggleCutOff={toggleCutOff}
         deleteAdminZuvoEvent={deleteAdminZuvoEvent}
         notifyUsers={notifyUsers}
-        updateContext={updateContext}
+        onChooseEvent={chooseEvent}
         navigation={navigation}
       />
     ),
-    [updateState, getEvent, toggleCutOff, deleteAdminZuvoEvent, notifyUsers, updateContext, navigation],
+    [editEvent, getEvent, toggleCutOff, deleteAdminZuvoEvent, notifyUsers, chooseEvent, navigation],
   );
 
   return (
@@ -53,8 +53,7 @@ export default function AdminEvents({ navigation }: { navigation: AdminEventsNav
         searchRow={
           <ListSearchHeader
             style={styles.header}
-            updateState={updateState}
-            prop="searchInput"
+            onSearchText={logic.onSearchText}
             searchInput={state.searchInput}
             search={refreshDataAndSearch}
             refreshing={loading}

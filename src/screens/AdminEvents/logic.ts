@@ -5,7 +5,7 @@ import { createEvent, getAdminEvents, getDishes, getEventTypes } from '../../api
 import * as eventCalls from '../../api/events';
 import { AdminEventReply, AdminZuvoEvent, NamedRecord, ZuvoEventForm } from '../../api/eventTypes';
 import { logFailure } from '../../base/failureLog';
-import { isCutOffSet } from '../../components/AdminZuvoEventCard/cardRules';
+import { currentEventOf, editFormOf, isCutOffSet } from '../../components/AdminZuvoEventCard/cardRules';
 import { useTranslate } from '../../i18n';
 import { readBesidePage } from '../../lists/pageReaders';
 import { useNewestOnly } from '../../lists/newestOnly';
@@ -13,9 +13,9 @@ import { usePagedList } from '../../lists/usePagedList';
 import { useSingleFlight } from '../../lists/useSingleFlight';
 import { deleteProp, setProp } from '../../store/actions';
 import { ActionList } from '../../store/actionTypes';
-import { Context } from '../../store/globalStore';
+import { Context, GlobalState } from '../../store/globalStore';
 import { useLatestState } from '../../store/useLatestState';
-import { useScreenState } from '../../store/useScreenState';
+import { useScreenState, useTextSetter } from '../../store/useScreenState';
 import { primaryColor } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { adminFailureText } from '../../utils/adminFailureText';
@@ -58,6 +58,7 @@ function eventOfReply(reply: { data?: AdminEventReply } | undefined): AdminZuvoE
 
 export default function useAdminEventsLogic(navigation: AdminEventsNavigation) {
   const [state, updateState] = useScreenState<AdminEventsState>(INITIAL_STATE);
+  const onSearchText = useTextSetter(updateState, 'searchInput');
   const { updateState: updateContext } = useContext(Context);
   const { translate } = useTranslate();
   const { colors } = useTheme().style;
@@ -146,7 +147,7 @@ export default function useAdminEventsLogic(navigation: AdminEventsNavigation) {
   const failed = useCallback((error: unknown) => errorToast(adminFailureText(error)), []);
 
   const getEvent = useCallback(
-    (_path: string, id: number) =>
+    (id: number) =>
       startOnce('reload', id, (done) => {
         writeRow(id, (at) => [setRow(at, 'isRefreshing', true)]);
         eventCalls.getEvent<AdminEventReply>(
@@ -207,7 +208,7 @@ export default function useAdminEventsLogic(navigation: AdminEventsNavigation) {
   );
 
   const notifyUsers = useCallback(
-    (_path: string, id: number) =>
+    (id: number) =>
       startOnce('notify', id, (done) => {
         writeRow(id, (at) => [setRow(at, 'isNotifying', true)]);
         eventCalls.notifyUsers(
@@ -270,13 +271,23 @@ export default function useAdminEventsLogic(navigation: AdminEventsNavigation) {
     [runSave, openings, updateState, withLatest, failed],
   );
 
+  // The cards' edit and statistics presses: the form opens on the event, the store takes it as the current one.
+  const editEvent = useCallback(
+    (event: AdminZuvoEvent, index: number) => updateState([set('isNewModalOpen', true), set('newEvent', editFormOf(event, index))]),
+    [updateState],
+  );
+  const chooseEvent = useCallback(
+    (event: AdminZuvoEvent, index: number) => updateContext([setProp<GlobalState>('currentEvent', currentEventOf(event, index))]),
+    [updateContext],
+  );
+
   const rows = rowsOf(state);
   const texts = useMemo(() => ({ empty: translate('There are no events in the system...'), refresh: translate('refresh') }), [translate]);
 
   return {
+    onSearchText,
     state,
     updateState,
-    updateContext,
     navigation,
     rows,
     texts,
@@ -294,5 +305,7 @@ export default function useAdminEventsLogic(navigation: AdminEventsNavigation) {
     toggleCutOff,
     deleteAdminZuvoEvent,
     notifyUsers,
+    editEvent,
+    chooseEvent,
   };
 }

@@ -7,6 +7,7 @@ import { AdminQktsState } from './initialState';
 import styles from './styles';
 import { DialogModal } from '../../platform/DialogModal';
 import { tones } from '../../theme/colors';
+import { FIXED } from '../../i18n/fixedTexts';
 
 export interface AdminQktModalProps {
   state: AdminQktsState;
@@ -32,7 +33,7 @@ export function AdminQktModal({ state }: AdminQktModalProps) {
             {title}
           </Text>
           <View style={styles.menuRow}>
-            <Text style={styles.menuHeading}>Menu</Text>
+            <Text style={styles.menuHeading}>{FIXED.menu}</Text>
             <Pressable accessibilityRole="button" accessibilityLabel="Add menu item" onPress={nothing} style={styles.round}>
               <FontAwesome5 name="plus" size={16} color={tones.textOnAccent} aria-hidden />
             </Pressable>
@@ -46,7 +47,7 @@ export function AdminQktModal({ state }: AdminQktModalProps) {
                 setValue={nothing}
                 isFocus={false}
                 setIsFocus={nothing}
-                placeholder="Menu Item..."
+                placeholder={FIXED.menuItemPlaceholder}
                 accessibilityLabel="Menu Item..."
                 style={styles.dish}
               />
@@ -58,7 +59,7 @@ export function AdminQktModal({ state }: AdminQktModalProps) {
           <Text style={styles.error}>{form.error ?? ''}</Text>
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={nothing} style={[styles.button, styles.danger]}>
-              <Text style={styles.buttonText}>Cancel</Text>
+              <Text style={styles.buttonText}>{FIXED.cancel}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"

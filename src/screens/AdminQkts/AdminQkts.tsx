@@ -6,14 +6,15 @@ import { primaryColor } from '../../theme/colors';
 import { AdminQktModal } from './AdminQktModal';
 import useAdminQktsLogic from './logic';
 import styles from './styles';
+import { FIXED } from '../../i18n/fixedTexts';
 
 /** The administrators' kitchen-service days; no navigator mounts it yet. */
 export default function AdminQkts() {
-  const { state, updateState, rows, search, refreshData, loadMore, onEndReachedThreshold, keyExtractor, renderItem } = useAdminQktsLogic();
+  const { state, onSearchText, updateState, rows, search, refreshData, loadMore, onEndReachedThreshold, keyExtractor, renderItem } = useAdminQktsLogic();
   const loading = state.isLoading;
   return (
     <View style={styles.screen} testID="admin-qkts">
-      <Search updateState={updateState} searchInput={state.searchInput} search={search} />
+      <Search onSearchText={onSearchText} searchInput={state.searchInput} search={search} />
       <FlatList
         testID="admin-qkts-list"
         style={styles.list}
@@ -24,7 +25,7 @@ export default function AdminQkts() {
         refreshControl={listRefreshControl({ refreshing: loading, onRefresh: refreshData, color: primaryColor, label: 'Refresh' })}
         onEndReached={loadMore}
         onEndReachedThreshold={onEndReachedThreshold}
-        ListEmptyComponent={<Text style={styles.empty}>{loading ? 'Loading' : 'No events'}</Text>}
+        ListEmptyComponent={<Text style={styles.empty}>{loading ? FIXED.loading : FIXED.noEvents}</Text>}
       />
       <AdminQktModal state={state} updateState={updateState} />
     </View>

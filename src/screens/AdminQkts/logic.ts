@@ -5,7 +5,7 @@ import { getAdminQkts } from '../../api/qkt';
 import { readBesidePage } from '../../lists/pageReaders';
 import { PagedCall, usePagedList } from '../../lists/usePagedList';
 import { setProp } from '../../store/actions';
-import { useScreenState } from '../../store/useScreenState';
+import { useScreenState, useTextSetter } from '../../store/useScreenState';
 import { columnFilterBody, ColumnFilterBody } from '../../utils/columnFilter';
 import { AdminQktsState, INITIAL_STATE } from './initialState';
 
@@ -26,6 +26,7 @@ const renderItem = () => null;
 /** The administrators' kitchen-service days: nothing loads until a search or a pull. */
 export default function useAdminQktsLogic() {
   const [state, updateState] = useScreenState<AdminQktsState>(INITIAL_STATE);
+  const onSearchText = useTextSetter(updateState, 'searchInput');
   const list = usePagedList<QktDay, ColumnFilterBody>({
     state,
     updateState,
@@ -50,6 +51,7 @@ export default function useAdminQktsLogic() {
   const rows = state.adminQktEvents !== '' && Array.isArray(state.adminQktEvents.data) ? state.adminQktEvents.data : [];
 
   return {
+    onSearchText,
     state,
     updateState,
     rows,

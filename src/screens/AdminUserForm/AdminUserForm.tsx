@@ -12,6 +12,7 @@ import { iconSize } from '../../theme/metrics';
 import useAdminUserFormLogic from './logic';
 import { NewHohModal } from './NewHohModal';
 import styles from './styles';
+import { FIXED } from '../../i18n/fixedTexts';
 
 type Props = NativeStackScreenProps<AdminStackParamList, 'AdminUserForm'>;
 
@@ -86,16 +87,16 @@ export default function AdminUserForm({ route, navigation }: Props) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="admin-user-form">
       <FieldRow glyph="address-card" placeholder="ITS" value={view.values.its_number} onChangeText={fields.its_number} error={view.errors.its_number} keyboardType="number-pad" testID="user-its" />
-      <FieldRow glyph="user" placeholder="Name" value={view.values.name} onChangeText={fields.name} error={view.errors.name} testID="user-name" />
+      <FieldRow glyph="user" placeholder={FIXED.name} value={view.values.name} onChangeText={fields.name} error={view.errors.name} testID="user-name" />
       <FieldRow glyph="at" placeholder="name@example.com" value={view.values.email} onChangeText={fields.email} error={view.errors.email} keyboardType="email-address" testID="user-email" />
       {view.isHead ? (
         <>
-          <FieldRow glyph="users" placeholder="Family Count" value={view.values.family_count} onChangeText={fields.family_count} error={view.errors.family_count} keyboardType="number-pad" testID="user-family-count" />
-          <FieldRow glyph="database" placeholder="Tiffin No." value={view.values.tiffin_number} onChangeText={fields.tiffin_number} error={view.errors.tiffin_number} keyboardType="number-pad" testID="user-tiffin" />
+          <FieldRow glyph="users" placeholder={FIXED.familyCount} value={view.values.family_count} onChangeText={fields.family_count} error={view.errors.family_count} keyboardType="number-pad" testID="user-family-count" />
+          <FieldRow glyph="database" placeholder={FIXED.tiffinNumber} value={view.values.tiffin_number} onChangeText={fields.tiffin_number} error={view.errors.tiffin_number} keyboardType="number-pad" testID="user-tiffin" />
         </>
       ) : (
         <View style={styles.block}>
-          <Text style={styles.label}>HOF</Text>
+          <Text style={styles.label}>{FIXED.hof}</Text>
           {state.isHohLoading ? (
             <SpinnerComponent color={primaryColor} />
           ) : (
@@ -116,12 +117,12 @@ export default function AdminUserForm({ route, navigation }: Props) {
       <View style={[styles.row, styles.block]}>
         <Text style={styles.label}> Is HOH</Text>
         <View style={styles.switch}>
-          <SwitchControl label="Is HOH" value={view.isHead} onValueChange={logic.toggleHead} trackOnColor={primaryColor} thumbColor={thirdColor} testID="is-hoh-switch" />
+          <SwitchControl label={FIXED.isHoh} value={view.isHead} onValueChange={logic.toggleHead} trackOnColor={primaryColor} thumbColor={thirdColor} testID="is-hoh-switch" />
         </View>
       </View>
       <View style={styles.actions}>
-        <FormButton label="Save" colour={styles.save} disabled={saving} onPress={logic.saveUser} testID="user-save" />
-        <FormButton label="Delete" colour={styles.danger} disabled={saving} onPress={logic.startDelete} testID="user-delete" />
+        <FormButton label={FIXED.save} colour={styles.save} disabled={saving} onPress={logic.saveUser} testID="user-save" />
+        <FormButton label={FIXED.delete} colour={styles.danger} disabled={saving} onPress={logic.startDelete} testID="user-delete" />
       </View>
       <View style={styles.bottomSpace} />
       {state.newHohModal.visible ? <NewHohModal state={state} updateState={logic.updateState} deleteUser={logic.deleteUser} id={user.id} index={route.params?.index} /> : null}

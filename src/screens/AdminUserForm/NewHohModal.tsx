@@ -11,6 +11,7 @@ import { AdminUserFormLogic } from './logic';
 import styles from './styles';
 import { isPicked } from './userRules';
 import { DialogModal } from '../../platform/DialogModal';
+import { FIXED } from '../../i18n/fixedTexts';
 
 export interface NewHohModalProps {
   state: AdminUserFormState;
@@ -59,10 +60,10 @@ export function NewHohModal(props: NewHohModalProps) {
       <View style={styles.dialogBackdrop}>
         <View style={styles.dialogBox} testID="new-hoh-modal">
           <View style={styles.dialogRow}>
-            <Text style={styles.dialogDanger}>Delete All Children</Text>
+            <Text style={styles.dialogDanger}>{FIXED.deleteAllChildren}</Text>
             <View style={styles.switch}>
               <SwitchControl
-                label="Delete All Children"
+                label={FIXED.deleteAllChildren}
                 value={dialog.deleteChildren}
                 onValueChange={setDeleteChildren}
                 trackOnColor={primaryColor}
@@ -74,7 +75,7 @@ export function NewHohModal(props: NewHohModalProps) {
           </View>
           {!dialog.deleteChildren ? (
             <View>
-              <Text style={styles.dialogHeading}>Select new HOH</Text>
+              <Text style={styles.dialogHeading}>{FIXED.selectNewHoh}</Text>
               <DropdownComponent
                 testID="new-hoh-picker"
                 accessibilityLabel="Select new HOH"
@@ -89,7 +90,7 @@ export function NewHohModal(props: NewHohModalProps) {
           ) : null}
           <View style={styles.dialogButtons}>
             <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={close} style={[styles.button, styles.cancel]}>
-              <Text style={styles.buttonText}>Cancel</Text>
+              <Text style={styles.buttonText}>{FIXED.cancel}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -100,7 +101,7 @@ export function NewHohModal(props: NewHohModalProps) {
               style={[styles.button, styles.danger, !canDelete ? styles.disabled : null]}
               testID="confirm-delete"
             >
-              <Text style={styles.buttonText}>Delete</Text>
+              <Text style={styles.buttonText}>{FIXED.delete}</Text>
             </Pressable>
           </View>
         </View>

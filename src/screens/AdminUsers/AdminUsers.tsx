@@ -11,7 +11,7 @@ import styles from './styles';
 
 /** The administrators' user list; a row opens the user's form. */
 export default function AdminUsers({ navigation }: { navigation: AdminUsersNavigation }) {
-  const { state, updateState, list, rows, refreshDataAndSearch, search, keyExtractor, openUser, chevron, texts } = useAdminUsersLogic(navigation);
+  const { state, onSearchText, list, rows, refreshDataAndSearch, search, keyExtractor, openUser, chevron, texts } = useAdminUsersLogic(navigation);
   const { colors } = useTheme().style;
   const loading = state.isLoading;
 
@@ -36,8 +36,7 @@ export default function AdminUsers({ navigation }: { navigation: AdminUsersNavig
         searchRowPlace="above"
         searchRow={
           <ListSearchHeader
-            updateState={updateState}
-            prop="searchInput"
+            onSearchText={onSearchText}
             searchInput={state.searchInput}
             search={search}
             refreshing={loading}

@@ -8,7 +8,7 @@ import { useTranslate } from '../../i18n';
 import { layoutDirection } from '../../platform/direction';
 import { usePagedList } from '../../lists/usePagedList';
 import { AdminStackParamList } from '../../navigation/types';
-import { useScreenState } from '../../store/useScreenState';
+import { useScreenState, useTextSetter } from '../../store/useScreenState';
 import { errorMessageHandle } from '../../utils/errorMessageHandle';
 import { AdminUsersState, INITIAL_STATE } from './initialState';
 import {
@@ -31,6 +31,7 @@ const usersCall = (query: string, page: number, onSuccess?: OnSuccess<unknown>, 
 /** The administrators' user list: fifty a page, searched by name, ITS number or tiffin number. */
 export default function useAdminUsersLogic(navigation: AdminUsersNavigation) {
   const [state, updateState] = useScreenState<AdminUsersState>(INITIAL_STATE);
+  const onSearchText = useTextSetter(updateState, 'searchInput');
   const { translate } = useTranslate();
 
   const failureText = useCallback(
@@ -77,6 +78,7 @@ export default function useAdminUsersLogic(navigation: AdminUsersNavigation) {
 
   const rows = state.users !== '' && Array.isArray(state.users.data) ? state.users.data : NO_ROWS;
   return {
+    onSearchText,
     state,
     updateState,
     rows,

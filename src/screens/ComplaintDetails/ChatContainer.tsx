@@ -9,6 +9,7 @@ import { useTheme } from '../../theme/ThemeProvider';
 import { ChatMessage, messageTime, sortMessages } from './chatRules';
 import Message from './Message';
 import styles from './styles';
+import { FIXED } from '../../i18n/fixedTexts';
 
 export interface ChatContainerProps {
   messages?: ChatMessage[];
@@ -77,7 +78,7 @@ export default function ChatContainer({ messages = EMPTY, onSendMessage, loadMor
         onEndReached={onEndReached}
         onEndReachedThreshold={0.2}
         refreshControl={onRefresh ? listRefreshControl({ refreshing, onRefresh, color: primaryColor, label: translate('refresh') }) : undefined}
-        ListEmptyComponent={<Text style={[styles.empty, standard.fontRegular, { color: colors.placeholderColor }]}>No messages yet</Text>}
+        ListEmptyComponent={<Text style={[styles.empty, standard.fontRegular, { color: colors.placeholderColor }]}>{FIXED.noMessagesYet}</Text>}
       />
       <View style={styles.composer}>
         <TextField

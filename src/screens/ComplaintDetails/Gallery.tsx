@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ComplaintImage } from '../../api/eventTypes';
 import styles from './styles';
 import { DialogModal } from '../../platform/DialogModal';
+import { FIXED } from '../../i18n/fixedTexts';
 
 const imageUri = (image: ComplaintImage) => (typeof image?.url === 'string' && image.url !== '' ? image.url : typeof image?.uri === 'string' ? image.uri : '');
 const keyOf = (image: ComplaintImage, index: number) => String(image?.id ?? index);
@@ -49,7 +50,7 @@ export default function Gallery({ images, onClose }: { images: ComplaintImage[];
         />
         <View style={styles.galleryBottom}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.galleryBottomButton} testID="complaint-gallery-close">
-            <Text style={styles.galleryCloseText}>Close</Text>
+            <Text style={styles.galleryCloseText}>{FIXED.close}</Text>
           </Pressable>
         </View>
       </View>

@@ -4,6 +4,7 @@ import { primaryColor } from '../../theme/colors';
 import { standard } from '../../theme/standard';
 import Message from './Message';
 import styles from './styles';
+import { FIXED } from '../../i18n/fixedTexts';
 
 export interface HostedChatMessage {
   id?: number | string;
@@ -50,7 +51,7 @@ export default function HostedChatView({ messages = [], text, onChangeText, onSe
         contentContainerStyle={styles.list}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.2}
-        ListEmptyComponent={<Text style={[styles.empty, standard.fontRegular]}>No messages yet</Text>}
+        ListEmptyComponent={<Text style={[styles.empty, standard.fontRegular]}>{FIXED.noMessagesYet}</Text>}
       />
       <View style={styles.composer}>
         <TextInput
@@ -62,7 +63,7 @@ export default function HostedChatView({ messages = [], text, onChangeText, onSe
           style={[styles.composerField, styles.hostedComposer, standard.fontRegular]}
         />
         <Pressable testID="hosted-chat-send" accessibilityRole="button" accessibilityLabel="Send" onPress={onSend} style={[styles.send, { backgroundColor: primaryColor }]}>
-          <Text style={[styles.sendText, standard.fontBold]}>Send</Text>
+          <Text style={[styles.sendText, standard.fontBold]}>{FIXED.send}</Text>
         </Pressable>
       </View>
     </View>

@@ -14,6 +14,7 @@ import useDrawerContentLogic from './logic';
 import { NavItem } from './NavItem';
 import { StatChip } from './StatChip';
 import styles, { CARD_ICON_SIZE } from './styles';
+import { FIXED } from '../../i18n/fixedTexts';
 
 /** A line of the house card: a green glyph and its text. */
 function CardRow({ icon, text, testID }: { icon: string; text: string; testID: string }) {
@@ -65,7 +66,7 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
             ) : null}
             {localApi !== null ? (
               <View style={styles.localApi}>
-                <Text style={styles.localApiText}>This app is running on Local API</Text>
+                <Text style={styles.localApiText}>{FIXED.localApi}</Text>
                 <Text numberOfLines={1} style={[styles.localApiText, { maxWidth: deviceWindow.width * 0.8 }]}>
                   {localApi}
                 </Text>

@@ -23,6 +23,7 @@ import {
   translatedName,
 } from './detailsRules';
 import { COMPLAINTS_TAB, EventDetailsState, INITIAL_STATE, RATING_TAB, STATISTICS_TAB } from './initialState';
+import { FIXED } from '../../i18n/fixedTexts';
 
 export interface EventDetailsParams {
   id: number | string;
@@ -118,7 +119,7 @@ export default function useEventDetailsLogic(navigation: Navigation, params: Eve
     postEventFeedback(
       sent,
       () => {
-        successToast('Rating added');
+        successToast(FIXED.ratingAdded);
         // A star changed while the post ran stays changed.
         withLatest((latest) => updateState([set('changedRatings', ratingsAfterPost(latest.changedRatings, sent))]));
       },
@@ -136,7 +137,7 @@ export default function useEventDetailsLogic(navigation: Navigation, params: Eve
     updateState([set('isEmailing', true)]);
     email(
       { event_id: routeId },
-      () => successToast('Emails sent successfully!'),
+      () => successToast(FIXED.emailsSent),
       failureToast('report e-mail'),
       () => {
         emailing.current = false;
@@ -150,7 +151,7 @@ export default function useEventDetailsLogic(navigation: Navigation, params: Eve
     notifying.current = true;
     notification(
       { event_id: routeId },
-      () => successToast('Notification sent successfully!'),
+      () => successToast(FIXED.notificationSent),
       failureToast('count reminder'),
       () => {
         notifying.current = false;

@@ -68,7 +68,7 @@ export default function EventReport({ navigation, route }: Props) {
           style={[styles.sort, { borderColor: accent }]}
         />
       </View>
-      <Search updateState={logic.updateState} prop="searchInput" searchInput={state.searchInput} search={logic.search} containerStyle={styles.search} />
+      <Search onSearchText={logic.onSearchText} searchInput={state.searchInput} search={logic.search} containerStyle={styles.search} />
     </View>
   );
 

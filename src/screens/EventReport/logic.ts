@@ -4,7 +4,7 @@ import { ReportHouseRow } from '../../api/eventTypes';
 import { translate } from '../../i18n';
 import { HomeStackParamList } from '../../navigation/types';
 import { setProp } from '../../store/actions';
-import { useScreenState } from '../../store/useScreenState';
+import { useScreenState, useTextSetter } from '../../store/useScreenState';
 import { primaryColor } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { reportLabel } from '../EventDetails/detailsRules';
@@ -24,6 +24,7 @@ const set = setProp<EventReportState>;
 export default function useEventReportLogic(navigation: Navigation, params: EventReportParams) {
   const [initial] = useState(() => initialStateFor(params.report));
   const [state, updateState] = useScreenState<EventReportState>(initial);
+  const onSearchText = useTextSetter(updateState, 'searchInput');
   const { colors } = useTheme().style;
   // Each house keeps the key of its place at opening, so a new order moves its row.
   const [positions] = useState(() => new Map(initial.ownHouses.map((house, index) => [house, index])));
@@ -53,6 +54,7 @@ export default function useEventReportLogic(navigation: Navigation, params: Even
 
   const value = state.data.value;
   return {
+    onSearchText,
     state,
     updateState,
     search,

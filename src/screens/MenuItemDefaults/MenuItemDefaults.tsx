@@ -15,7 +15,7 @@ import { tones } from '../../theme/colors';
 export default function MenuItemDefaults() {
   const {
     state,
-    updateState,
+    onSearchText,
     fetchData,
     refresh,
     saveDefaults,
@@ -42,8 +42,7 @@ export default function MenuItemDefaults() {
   return (
     <View style={styles.screen} testID="menu-defaults-screen">
       <ListSearchHeader
-        updateState={updateState}
-        prop="menuItemDefaultSearchInput"
+        onSearchText={onSearchText}
         searchInput={state.menuItemDefaultSearchInput}
         search={fetchData}
         refreshing={state.isLoading}

@@ -4,13 +4,14 @@ import { getMenuDefaults, saveMenuDefaults } from '../../api/qkt';
 import { MenuItemDefault } from '../../api/qktTypes';
 import { translate, useTranslate } from '../../i18n';
 import { setProp } from '../../store/actions';
-import { useScreenState } from '../../store/useScreenState';
+import { useScreenState, useTextSetter } from '../../store/useScreenState';
 import { primaryColor } from '../../theme/colors';
 import { errorMessageHandle, errorToast, forbiddenTextOr, successToast } from '../../utils';
 import { listOf } from '../../utils/qktRules';
 import { asRec } from '../../utils/record';
 import { afterSave, ChangedCounts, rowKey, saveBody, stepCount } from './defaultsRules';
 import { INITIAL_STATE, MenuItemDefaultsState } from './initialState';
+import { FIXED } from '../../i18n/fixedTexts';
 
 const set = setProp<MenuItemDefaultsState>;
 
@@ -23,6 +24,7 @@ const loadMore = () => undefined;
 
 export default function useMenuItemDefaultsLogic() {
   const [state, updateState] = useScreenState<MenuItemDefaultsState>(INITIAL_STATE);
+  const onSearchText = useTextSetter(updateState, 'menuItemDefaultSearchInput');
   const { language } = useTranslate();
   // The handlers are stable (a step redraws one row), so they read these from refs.
   const changedNow = useRef<ChangedCounts>(state.changed);
@@ -121,6 +123,7 @@ export default function useMenuItemDefaultsLogic() {
 
   const hasChanges = Object.keys(state.changed).length > 0;
   return {
+    onSearchText,
     state,
     updateState,
     fetchData,
@@ -138,7 +141,7 @@ export default function useMenuItemDefaultsLogic() {
     accent: primaryColor,
     cardLabels,
     texts: {
-      empty: state.isLoading ? 'Loading' : 'No defaults',
+      empty: state.isLoading ? FIXED.loading : FIXED.noDefaults,
       save: 'Save',
       discard: 'Discard',
     },

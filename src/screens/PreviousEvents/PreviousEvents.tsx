@@ -14,7 +14,7 @@ import styles from './styles';
 type Props = MaterialTopTabScreenProps<EventTabsParamList, 'PreviousEvents'>;
 
 export default function PreviousEvents({ navigation }: Props) {
-  const { state, updateState, list, rows, refresh, texts, search, keyExtractor } =
+  const { state, onSearchText, onRowChange, list, rows, refresh, texts, search, keyExtractor } =
     usePreviousEventsLogic(navigation);
   const { colors } = useTheme().style;
   const loading = state.isLoading;
@@ -28,12 +28,11 @@ export default function PreviousEvents({ navigation }: Props) {
         isPrevious
         isEnded={item.end_flag}
         isCutOff
-        prefix={`previousEvents.data.${index}`}
-        updateState={updateState}
+                onRowChange={onRowChange}
         navigation={navigation}
       />
     ),
-    [updateState, navigation],
+    [onRowChange, navigation],
   );
 
   return (
@@ -51,8 +50,7 @@ export default function PreviousEvents({ navigation }: Props) {
         searchRowPlace="above"
         searchRow={
           <ListSearchHeader
-            updateState={updateState}
-            prop="previousSearchInput"
+            onSearchText={onSearchText}
             searchInput={state.previousSearchInput}
             search={search}
             refreshing={loading}

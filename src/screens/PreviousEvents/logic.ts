@@ -4,17 +4,21 @@ import { ZuvoEvent } from '../../api/eventTypes';
 import { ListQuery } from '../../api/listTypes';
 import { eventKey, eventListQuery, readPreviousEventsPage } from '../../lists/eventLists';
 import { usePagedList } from '../../lists/usePagedList';
+import { useRowChange } from '../../lists/useRowChange';
 import { useTranslate } from '../../i18n';
-import { useScreenState } from '../../store/useScreenState';
+import { useScreenState, useTextSetter } from '../../store/useScreenState';
 import { INITIAL_STATE, PreviousEventsState } from './initialState';
 
 const NO_ROWS: ZuvoEvent[] = [];
+const rowsOf = (state: PreviousEventsState): unknown => state.previousEvents?.data;
 
 /** The newest past events first. */
 const previousQuery = (text: string) => eventListQuery(text, [{ id: 'id', order: 'desc' }]);
 
 export default function usePreviousEventsLogic<N>(navigation: N) {
   const [state, updateState] = useScreenState<PreviousEventsState>(INITIAL_STATE);
+  const onSearchText = useTextSetter(updateState, 'previousSearchInput');
+  const onRowChange = useRowChange(state, updateState, 'previousEvents.data', rowsOf);
   const list = usePagedList<ZuvoEvent, ListQuery>({
     state,
     updateState,
@@ -39,5 +43,5 @@ export default function usePreviousEventsLogic<N>(navigation: N) {
   const rows = Array.isArray(state.previousEvents.data) ? state.previousEvents.data : NO_ROWS;
   const texts = { empty: translate('noPreviousEvents'), refresh: translate('refresh') };
 
-  return { state, updateState, ...list, list, rows, refresh, texts, keyExtractor: eventKey, navigation };
+  return { state, updateState, onSearchText, onRowChange, ...list, list, rows, refresh, texts, keyExtractor: eventKey, navigation };
 }

@@ -10,7 +10,7 @@ import styles from './styles';
 /** The house's past kitchen-service days, searchable, with their counts, complaints and feedback. */
 export default function PreviousQkts() {
   const logic = usePreviousQktsLogic();
-  const { state, updateState, days, colors, primaryColor, texts, navigation } = logic;
+  const { state, days, colors, primaryColor, texts, navigation } = logic;
 
   const renderItem: ListRenderItem<QktDay> = useCallback(({ item }) => <QKTPreviousEventCard day={item} navigation={navigation} />, [navigation]);
 
@@ -28,7 +28,7 @@ export default function PreviousQkts() {
         searchRowPlace="above"
         searchRow={
           <ListSearchHeader
-            updateState={updateState}
+            onSearchText={logic.onSearchText}
             searchInput={state.searchInput}
             search={logic.refreshData}
             refreshing={state.isLoading}

@@ -11,7 +11,7 @@ import { usePagedList } from '../../lists/usePagedList';
 import { HomeStackParamList, RouteRecord } from '../../navigation/types';
 import { StateTree } from '../../store/actionTypes';
 import { mergeProp, setProp } from '../../store/actions';
-import { useScreenState } from '../../store/useScreenState';
+import { useScreenState, useTextSetter } from '../../store/useScreenState';
 import { primaryColor } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { infoToast } from '../../utils/toast';
@@ -36,6 +36,7 @@ function writeNextPage(page: PageContent<QktDay>) {
 
 export default function usePreviousQktsLogic() {
   const [state, updateState] = useScreenState(INITIAL_STATE);
+  const onSearchText = useTextSetter(updateState, 'searchInput');
   const { language } = useTranslate();
   const { colors } = useTheme().style;
   const stack = useNavigation<NavigationProp<HomeStackParamList>>();
@@ -78,6 +79,7 @@ export default function usePreviousQktsLogic() {
   );
 
   return {
+    onSearchText,
     state,
     updateState,
     days,

@@ -12,6 +12,7 @@ import { primaryColor, tones } from '../../theme/colors';
 import useQKTComplaintsLogic from './logic';
 import { Pill } from './Pill';
 import styles, { EMPTY_GLYPH } from './styles';
+import { FIXED } from '../../i18n/fixedTexts';
 
 interface EntryProps {
   item: ComplaintRecord;
@@ -52,7 +53,7 @@ export default function QKTComplaints({ route }: { route: RouteProp<HomeStackPar
                 {logic.dayName}
               </Text>
             </View>
-            <Text style={styles.noItems}>{menu.length === 0 ? 'No items listed for this event' : ''}</Text>
+            <Text style={styles.noItems}>{menu.length === 0 ? FIXED.noItemsListed : ''}</Text>
             {menu.length > 0 ? (
               <View style={styles.menuCard}>
                 {menu.map((row, place) => (

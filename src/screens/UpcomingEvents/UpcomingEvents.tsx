@@ -14,7 +14,7 @@ import styles from './styles';
 type Props = MaterialTopTabScreenProps<EventTabsParamList, 'UpcomingEvents'>;
 
 export default function UpcomingEvents({ navigation }: Props) {
-  const { state, updateState, list, rows, refresh, texts, search, updateCount, keyExtractor } =
+  const { state, onSearchText, onRowChange, list, rows, refresh, texts, search, updateCount, keyExtractor } =
     useUpcomingEventsLogic(navigation);
   const { colors } = useTheme().style;
   const loading = state.isUpcomingLoading;
@@ -28,14 +28,13 @@ export default function UpcomingEvents({ navigation }: Props) {
           isPrevious={false}
           isEnded={item.end_flag}
           isCutOff={item.cutoff_flag}
-          prefix={`upcomingEvents.data.${index}`}
-          updateState={updateState}
+                    onRowChange={onRowChange}
           updateCount={updateCount}
           navigation={navigation}
         />
       </View>
     ),
-    [updateState, updateCount, navigation],
+    [onRowChange, updateCount, navigation],
   );
 
   return (
@@ -57,8 +56,7 @@ export default function UpcomingEvents({ navigation }: Props) {
         searchRow={
           <ListSearchHeader
             style={{ backgroundColor: colors.backgroundColor }}
-            updateState={updateState}
-            prop="upcomingSearchInput"
+            onSearchText={onSearchText}
             searchInput={state.upcomingSearchInput}
             search={search}
             refreshing={loading}

@@ -3,11 +3,12 @@ import { getUpcomingEvents, updateEventCount } from '../../api/events';
 import { ZuvoEvent } from '../../api/eventTypes';
 import { eventKey, eventListQuery, readUpcomingEventsPage } from '../../lists/eventLists';
 import { usePagedList } from '../../lists/usePagedList';
+import { rowIndexById, useRowChange } from '../../lists/useRowChange';
 import { setProp } from '../../store/actions';
 import { ActionList } from '../../store/actionTypes';
 import { useLatestState } from '../../store/useLatestState';
 import { useTranslate } from '../../i18n';
-import { useScreenState } from '../../store/useScreenState';
+import { useScreenState, useTextSetter } from '../../store/useScreenState';
 import { errorToast, successToast } from '../../utils/toast';
 import { buildCountSave, countSaveFailureText, CountSaveInput, mergeSavedRow, savedMembers } from './countSaving';
 import { INITIAL_STATE, UpcomingEventsState } from './initialState';
@@ -18,18 +19,15 @@ const NO_ROWS: ZuvoEvent[] = [];
 
 const upcomingQuery = (text: string) => eventListQuery(text);
 
-/** Where the event's row stands in the list now: by its id, or by the index given when it has none. */
-function rowIndexOf(state: UpcomingEventsState, id: number | null, index: number): number {
-  const rows = Array.isArray(state.upcomingEvents?.data) ? state.upcomingEvents.data : [];
-  if (id === null) return index >= 0 && index < rows.length ? index : -1;
-  return rows.findIndex((row) => row?.id !== undefined && row?.id !== null && String(row.id) === String(id));
-}
+const rowsOf = (state: UpcomingEventsState): unknown => state.upcomingEvents?.data;
 
 const setRow = (index: number, member: string, value: unknown) => setProp<UpcomingEventsState>(`${ROWS}.${index}.${member}`, value);
 
 export default function useUpcomingEventsLogic<N>(navigation: N) {
   const [state, updateState] = useScreenState<UpcomingEventsState>(INITIAL_STATE);
+  const onSearchText = useTextSetter(updateState, 'upcomingSearchInput');
   const withLatest = useLatestState(state);
+  const onRowChange = useRowChange(state, updateState, ROWS, rowsOf);
   const list = usePagedList<ZuvoEvent, ReturnType<typeof upcomingQuery>>({
     state,
     updateState,
@@ -60,7 +58,7 @@ export default function useUpcomingEventsLogic<N>(navigation: N) {
   const writeRow = useCallback(
     (id: number | null, index: number, actions: (at: number, state: UpcomingEventsState) => ActionList) =>
       withLatest((latest) => {
-        const at = rowIndexOf(latest, id, index);
+        const at = rowIndexById(rowsOf(latest), id, index);
         if (at >= 0) updateState(actions(at, latest));
       }),
     [withLatest, updateState],
@@ -115,5 +113,5 @@ export default function useUpcomingEventsLogic<N>(navigation: N) {
   const rows = Array.isArray(state.upcomingEvents.data) ? state.upcomingEvents.data : NO_ROWS;
   const texts = { empty: translate('noEventsScheduled'), refresh: translate('refresh') };
 
-  return { state, updateState, ...list, list, rows, refresh, texts, updateCount, keyExtractor: eventKey, navigation };
+  return { state, updateState, onSearchText, onRowChange, ...list, list, rows, refresh, texts, updateCount, keyExtractor: eventKey, navigation };
 }

@@ -11,7 +11,7 @@ import styles from './styles';
 /** The house's coming kitchen-service days: step, save, cancel or order each, and see its exceptions. */
 export default function UpcomingQkts() {
   const logic = useUpcomingQktsLogic();
-  const { state, updateState, days, colors, primaryColor, texts, updateCancelFlag, updateQktItemCountMulti, changeMenuItemCount, navigation } = logic;
+  const { state, days, colors, primaryColor, texts, updateCancelFlag, updateQktItemCountMulti, changeMenuItemCount, navigation } = logic;
 
   const renderItem: ListRenderItem<QktDay> = useCallback(
     ({ item, index }) => (
@@ -43,7 +43,7 @@ export default function UpcomingQkts() {
         searchRowPlace="above"
         searchRow={
           <ListSearchHeader
-            updateState={updateState}
+            onSearchText={logic.onSearchText}
             searchInput={state.searchInput}
             search={logic.refreshDataAndSearch}
             refreshing={logic.refreshing}

@@ -12,7 +12,7 @@ import { usePagedList } from '../../lists/usePagedList';
 import { HomeStackParamList, RouteRecord } from '../../navigation/types';
 import { ActionList, StateTree } from '../../store/actionTypes';
 import { mergeProp, setProp } from '../../store/actions';
-import { useScreenState } from '../../store/useScreenState';
+import { useScreenState, useTextSetter } from '../../store/useScreenState';
 import { primaryColor } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { errorMessageHandle } from '../../utils/errorMessageHandle';
@@ -34,6 +34,7 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 85 };
 
 export default function useUpcomingQktsLogic() {
   const [state, updateState] = useScreenState(INITIAL_STATE);
+  const onSearchText = useTextSetter(updateState, 'searchInput');
   const { language } = useTranslate();
   const { colors } = useTheme().style;
   const stack = useNavigation<NavigationProp<HomeStackParamList>>();
@@ -222,6 +223,7 @@ export default function useUpcomingQktsLogic() {
   );
 
   return {
+    onSearchText,
     state,
     updateState,
     days,
