@@ -23,7 +23,7 @@ describe('the shared code taken off the first page', () => {
 });
 
 describe('the start faces asked for from the page head', () => {
-  const FACES = { slogan: '/assets/AlKanzSlogan.1.ttf', latin: '/assets/NunitoLatin.2.ttf', arabic: '/assets/Amiri_400Regular.3.ttf' };
+  const FACES = { latin: '/assets/NunitoLatin.2.ttf', arabic: '/assets/Amiri_400Regular.3.ttf' };
   const shaped = preloadStartFaces(page(ENTRY), FACES);
 
   /** The preload links the head script adds, for what storage holds (or a storage that throws). */
@@ -43,10 +43,10 @@ describe('the start faces asked for from the page head', () => {
   }
 
   it.each([
-    ['ar', [FACES.slogan, FACES.arabic]],
-    ['en', [FACES.slogan, FACES.latin]],
-    [null, [FACES.slogan, FACES.latin]],
-    [new Error('storage refused'), [FACES.slogan, FACES.latin]],
+    ['ar', [FACES.arabic]],
+    ['en', [FACES.latin]],
+    [null, [FACES.latin]],
+    [new Error('storage refused'), [FACES.latin]],
   ])('with %p stored, asks for %j as fonts', (stored, expected) => {
     const links = preloadsFor(stored);
     expect(links.map((link) => link.href)).toEqual(expected);

@@ -2,7 +2,7 @@
 // - takes off the file of code that the screens behind the login share (`__common`), which the
 //   export loads with the entry file although the login road runs none of it; the page names it in
 //   a meta tag instead, and the app loads it before the drawer's own file (src/platform/sharedCode.web.ts);
-// - asks for the start's faces while the code is still on its way.
+// - asks for the start's text face while the code is still on its way.
 //   npx tsx scripts/shape-first-page.ts DIST
 import fs from 'node:fs';
 import path from 'node:path';
@@ -27,6 +27,6 @@ function fontFile(name: string): string {
 }
 
 const { html, sharedCode } = deferSharedCode(fs.readFileSync(page, 'utf8'));
-const faces = { slogan: fontFile('AlKanzSlogan'), latin: fontFile('NunitoLatin'), arabic: fontFile('Amiri_400Regular') };
+const faces = { latin: fontFile('NunitoLatin'), arabic: fontFile('Amiri_400Regular') };
 fs.writeFileSync(page, preloadStartFaces(html, faces));
 console.log(sharedCode ? `first page without ${sharedCode}` : 'no shared code file in this export');

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { FontSource } from 'expo-font';
 import { Amiri_400Regular } from '@expo-google-fonts/amiri/400Regular';
 import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
@@ -16,12 +17,25 @@ export const APP_FONTS: FontMap = {
 };
 
 /**
- * The faces the first screens draw, which the start waits for: the splash's slogan face, and the
- * login's text face of the language (the shared styles draw bold in the regular face).
+ * The browser gives the splash way to the login in the frame it is drawn in, so its slogan is
+ * never seen there: the splash fetches its face itself once it has been painted (`splashFontsAfterPaint`).
+ */
+const SPLASH_FACE_AT_START = Platform.OS !== 'web';
+
+/**
+ * The faces the first screens draw, which the start waits for: the login's text face of the
+ * language (the shared styles draw bold in the regular face), and on phones the splash's face.
  */
 export function startFonts(language: string): FontMap {
   const text = language === 'ar' ? FONT_FAMILIES.arabic : FONT_FAMILIES.latinRegular;
-  return { [FONT_FAMILIES.slogan]: APP_FONTS[FONT_FAMILIES.slogan], [text]: APP_FONTS[text] };
+  return { ...(SPLASH_FACE_AT_START ? splashFonts() : {}), [text]: APP_FONTS[text] };
+}
+
+const splashFonts = (): FontMap => ({ [FONT_FAMILIES.slogan]: APP_FONTS[FONT_FAMILIES.slogan] });
+
+/** The splash's face where the start did not wait for it: loaded once the splash has been painted. */
+export function splashFontsAfterPaint(): FontMap {
+  return SPLASH_FACE_AT_START ? {} : splashFonts();
 }
 
 /**

@@ -3,7 +3,7 @@ import { loadAsync } from 'expo-font';
 import { currentLanguage, isRtlLanguage, translationsReady } from '../i18n';
 import { layoutDirection } from '../platform/direction';
 import { useAfterPaint } from './afterPaint';
-import { laterFonts, startFonts } from './fonts';
+import { laterFonts, splashFontsAfterPaint, startFonts } from './fonts';
 import { buildStandard } from './standard';
 
 /** Applies the stored language to the shared styles and the layout direction, once. */
@@ -32,6 +32,14 @@ export function loadLaterFaces(): void {
  */
 export function useLaterFaces(): void {
   useAfterPaint(loadLaterFaces);
+}
+
+/** For the splash: its face, where the start did not wait for it, once the splash has been painted. */
+export function useSplashFace(): void {
+  useAfterPaint(() => {
+    const faces = splashFontsAfterPaint();
+    if (Object.keys(faces).length > 0) loadAsync(faces).catch(warnFontFailure);
+  });
 }
 
 /**

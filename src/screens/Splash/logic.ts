@@ -16,6 +16,7 @@ import { Context, GlobalState } from '../../store/globalStore';
 import { nextLoginGeneration, sameLoginCheck } from '../../store/loginGeneration';
 import { retrieveData } from '../../store/storage';
 import { useScreenState } from '../../store/useScreenState';
+import { useSplashFace } from '../../theme/useStartReady';
 import { translate } from '../../i18n';
 import { errorToast } from '../../utils';
 import { startLogin } from '../Login/startLogin';
@@ -47,6 +48,7 @@ export default function useSplashLogic(navigation: SplashNavigation) {
   const { updateState: updateGlobal } = global;
   // The reply handlers read the store as it is when they run, not as it was at mount.
   const latestGlobal = useStateRef(global);
+  useSplashFace();
 
   /** Restores a stored login into the global store; true when one was found, null when another login began meanwhile. */
   const isLoggedIn = async (): Promise<boolean | null> => {
