@@ -20,13 +20,15 @@ describe('faces by language', () => {
     for (const [family, file] of Object.entries(loaded)) expect(file).toBe(APP_FONTS[family]);
   });
 
-  it('in the browser the start waits for the text face alone; the splash fetches its own face once painted', () => {
+  it('in the browser the start draws at once: the text face swaps in, the splash fetches its own face once painted', () => {
     jest.isolateModules(() => {
       jest.replaceProperty(require('react-native').Platform, 'OS', 'web');
       const fonts = require('./fonts') as typeof import('./fonts');
-      expect(Object.keys(fonts.startFonts('en'))).toEqual(['Nunito-Regular']);
-      expect(Object.keys(fonts.startFonts('ar'))).toEqual(['Al-Kanz']);
+      expect(fonts.START_WAITS_FOR_FACES).toBe(false);
+      expect(fonts.startFonts('en')).toEqual({ 'Nunito-Regular': { uri: fonts.APP_FONTS['Nunito-Regular'], display: 'swap' } });
+      expect(fonts.startFonts('ar')).toEqual({ 'Al-Kanz': { uri: fonts.APP_FONTS['Al-Kanz'], display: 'swap' } });
       expect(Object.keys(fonts.splashFontsAfterPaint())).toEqual(['Al-Kanz-Slogan']);
+      expect(Object.keys(fonts.laterFonts('en'))).toEqual(['Nunito-Bold']);
     });
   });
 

@@ -3,7 +3,7 @@ import { loadAsync } from 'expo-font';
 import { currentLanguage, isRtlLanguage, translationsReady } from '../i18n';
 import { layoutDirection } from '../platform/direction';
 import { useAfterPaint } from './afterPaint';
-import { laterFonts, splashFontsAfterPaint, startFonts } from './fonts';
+import { laterFonts, splashFontsAfterPaint, START_WAITS_FOR_FACES, startFonts } from './fonts';
 import { buildStandard } from './standard';
 
 /** Applies the stored language to the shared styles and the layout direction, once. */
@@ -43,9 +43,9 @@ export function useSplashFace(): void {
 }
 
 /**
- * True once the stored language has shaped the styles and the direction and the faces of the
- * first screens are in (or failed to load: the app then draws in system faces); the first screen
- * waits for it. The language's other faces follow (`loadLaterFaces`); an English start fetches no
+ * True once the stored language has shaped the styles and the direction and, on phones, the faces
+ * of the first screens are in (or failed to load: the app then draws in system faces); the first
+ * screen waits for it. The browser does not wait for the faces: they swap in as they arrive. The language's other faces follow (`loadLaterFaces`); an English start fetches no
  * Arabic text face, and an Arabic one no Latin face.
  */
 export function useStartReady(): boolean {
@@ -56,7 +56,8 @@ export function useStartReady(): boolean {
     (async () => {
       await prepareLanguageLook();
       const language = currentLanguage();
-      await loadAsync(startFonts(language)).catch(warnFontFailure);
+      const faces = loadAsync(startFonts(language)).catch(warnFontFailure);
+      if (START_WAITS_FOR_FACES) await faces;
       if (active) setReady(true);
     })();
     return () => {
