@@ -5,7 +5,7 @@ import { checkForceUpdate, handleMagicLink } from '../../api/account';
 import { ForceUpdateData, MagicLinkData } from '../../api/accountTypes';
 import { logFailure } from '../../api/failureLog';
 import { useStateRef } from '../../lists/useStateRef';
-import { takeAddressAtStart } from '../../navigation/linking';
+import { forgetAddressAtStart, takeAddressAtStart } from '../../navigation/linking';
 import { RootStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { launchUrl } from '../../platform/launchUrl';
@@ -75,7 +75,7 @@ export default function useSplashLogic(navigation: SplashNavigation) {
     if (loggedIn) enterMainDrawer();
     else {
       // The login screens come first; the address asked for is not kept for after.
-      takeAddressAtStart();
+      forgetAddressAtStart();
       navigation.replace('Login');
     }
   };
