@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { loadAsync } from 'expo-font';
 import { currentLanguage, isRtlLanguage, translationsReady } from '../i18n';
 import { layoutDirection } from '../platform/direction';
@@ -34,12 +34,31 @@ export function useLaterFaces(): void {
   useAfterPaint(loadLaterFaces);
 }
 
-/** For the splash: its face, where the start did not wait for it, once the splash has been painted. */
-export function useSplashFace(): void {
+/**
+ * For the splash: true once its slogan can be drawn in its own face. On phones the start has
+ * waited for the face; in the browser the splash fetches it once it has been painted, so a start
+ * that moves on to the login at once never fetches it, and the slogan never shows in another face.
+ */
+export function useSplashFace(): boolean {
+  const [ready, setReady] = useState(() => Object.keys(splashFontsAfterPaint()).length === 0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
   useAfterPaint(() => {
     const faces = splashFontsAfterPaint();
-    if (Object.keys(faces).length > 0) loadAsync(faces).catch(warnFontFailure);
+    if (Object.keys(faces).length === 0) return;
+    // A face that fails to load leaves the slogan to the system face.
+    loadAsync(faces)
+      .catch(warnFontFailure)
+      .then(() => {
+        if (mounted.current) setReady(true);
+      });
   });
+  return ready;
 }
 
 /**

@@ -48,7 +48,7 @@ export default function useSplashLogic(navigation: SplashNavigation) {
   const { updateState: updateGlobal } = global;
   // The reply handlers read the store as it is when they run, not as it was at mount.
   const latestGlobal = useStateRef(global);
-  useSplashFace();
+  const sloganShown = useSplashFace();
 
   /** Restores a stored login into the global store; true when one was found, null when another login began meanwhile. */
   const isLoggedIn = async (): Promise<boolean | null> => {
@@ -139,5 +139,5 @@ export default function useSplashLogic(navigation: SplashNavigation) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { state, updateState };
+  return { state, updateState, sloganShown };
 }
