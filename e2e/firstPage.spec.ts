@@ -46,11 +46,30 @@ const declaredFamilies = (page: Page) =>
 
 const APP_FACES = ['AlKanzSlogan', 'Amiri_400Regular', 'NunitoLatin', 'Nunito_700Bold'];
 
-for (const { language, first, later, never, neverFamilies } of [
-  { language: 'en', first: ['AlKanzSlogan', 'NunitoLatin'], later: ['Nunito_700Bold'], never: ['Amiri_400Regular'], neverFamilies: ['Al-Kanz'] },
-  { language: 'ar', first: ['AlKanzSlogan', 'Amiri_400Regular'], later: [], never: ['NunitoLatin', 'Nunito_700Bold'], neverFamilies: ['Nunito-Regular', 'Nunito-Bold'] },
+/** Whether the page has the face of `family` in, so text set in it shows in it. */
+const faceLoaded = (page: Page, family: string) =>
+  page.evaluate((name) => [...document.fonts].some((face) => face.family.replace(/["']/g, '') === name && face.status === 'loaded'), family);
+
+// The splash's face is never fetched when the login follows at once: the slogan is never seen.
+for (const { language, text, first, later, never, neverFamilies } of [
+  {
+    language: 'en',
+    text: 'Nunito-Regular',
+    first: ['NunitoLatin'],
+    later: ['Nunito_700Bold'],
+    never: ['Amiri_400Regular', 'AlKanzSlogan'],
+    neverFamilies: ['Al-Kanz', 'Al-Kanz-Slogan'],
+  },
+  {
+    language: 'ar',
+    text: 'Al-Kanz',
+    first: ['Amiri_400Regular'],
+    later: [],
+    never: ['NunitoLatin', 'Nunito_700Bold', 'AlKanzSlogan'],
+    neverFamilies: ['Nunito-Regular', 'Nunito-Bold', 'Al-Kanz-Slogan'],
+  },
 ]) {
-  test(`in ${language} the login field waits for the splash and login faces alone, the language's others follow, and no face of the other language or twice`, async ({ page }) => {
+  test(`in ${language} the login's text face is asked for before the field shows and draws it, the language's others follow, and no face of the other language, of the unseen splash or twice`, async ({ page }) => {
     await seedStorage(page, { LANGUAGE: language });
     await noteLoginField(page);
     await page.goto('/');
@@ -64,6 +83,10 @@ for (const { language, first, later, never, neverFamilies } of [
     await expect.poll(async () => (await files()).some(({ file }) => file.startsWith('FontAwesome5_'))).toBe(true);
     await expect.poll(async () => [...new Set((await faces()).map(({ file }) => file))].sort()).toEqual([...first, ...later].sort());
     await page.evaluate(() => document.fonts.ready);
+    // The field may show before its face is in; the face then takes over the login's text.
+    expect(await faceLoaded(page, text)).toBe(true);
+    const buttonFont = await page.getByTestId('login-button').evaluate((button) => getComputedStyle(button.firstElementChild ?? button).fontFamily);
+    expect(buttonFont.replace(/["']/g, '')).toContain(text);
 
     const early = [...new Set((await faces()).filter(({ beforeField }) => beforeField).map(({ file }) => file))].sort();
     expect(early).toEqual(first);
@@ -83,9 +106,12 @@ test('the first page runs the entry file alone; the shared code comes with the d
   await page.goto('/');
   await expect(page.getByTestId('its-number')).toBeVisible();
   const scripts = async () => (await fetched(page)).filter(({ type }) => type === 'js');
-  expect([...new Set((await scripts()).filter(({ beforeField }) => beforeField).map(({ file }) => file))].sort()).toEqual(['__expo-metro-runtime', 'index']);
-  // Fetched while the member types.
-  await expect.poll(async () => (await scripts()).map(({ file }) => file)).toEqual(expect.arrayContaining(['__common', 'DrawerNavigator']));
+  // The start's version check asks for the HTTP clients; they come beside the login's first frame.
+  const early = new Set((await scripts()).filter(({ beforeField }) => beforeField).map(({ file }) => file));
+  early.delete('client');
+  expect([...early].sort()).toEqual(['__expo-metro-runtime', 'index']);
+  // Fetched while the member types: the HTTP clients, the code screen, the screens behind the login.
+  await expect.poll(async () => (await scripts()).map(({ file }) => file)).toEqual(expect.arrayContaining(['client', 'OTP', '__common', 'DrawerNavigator']));
   const started = Object.fromEntries((await scripts()).map(({ file, startTime }) => [file, startTime]));
   expect(started.__common).toBeLessThan(started.DrawerNavigator);
 
