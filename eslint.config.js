@@ -1,11 +1,57 @@
+/* global __dirname */
+const fs = require('fs');
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
+// Libraries that only phones have (or that break the browser build): only the phone adapters in
+// src/platform (X.ts beside X.web.ts) import them.
+const phoneOnlyLibraries = {
+  group: [
+    '@react-native-firebase/*',
+    '@react-native-community/datetimepicker',
+    'expo-application',
+    'expo-image-picker',
+    'expo-secure-store',
+    'expo-tracking-transparency',
+    'expo-updates',
+    'react-native-gesture-handler',
+  ],
+  allowTypeImports: true,
+  message: 'A phone-only library goes through its adapter in src/platform (X.ts, with X.web.ts for the browser).',
+};
+
+// What the navigators load on demand (`onDemand(() => import('...'))`), read from the navigators
+// themselves: a static import anywhere pulls it back into the browser build's first file.
+const navigationFolder = path.join(__dirname, 'src', 'navigation');
+const onDemandNames = fs
+  .readdirSync(navigationFolder)
+  .filter((file) => file !== 'onDemand.tsx' && !file.includes('.test.'))
+  .flatMap((file) => [...fs.readFileSync(path.join(navigationFolder, file), 'utf8').matchAll(/onDemand\(\s*\(\) => import\('([^']+)'\)/g)])
+  .map((match) => path.posix.basename(match[1]));
+const onDemandModules = {
+  regex: `(^|/)(${[...new Set(onDemandNames)].join('|')})$`,
+  allowTypeImports: true,
+  message: 'This module is loaded on demand: register it with onDemand in its navigator, never import it statically.',
+};
 
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*', '.tmp/*'] },
   {
-    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['jest/**', ...TESTS],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: TESTS,
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [phoneOnlyLibraries, onDemandModules] }] },
+  },
+  {
+    files: ['src/platform/*.ts', 'src/platform/*.tsx'],
+    ignores: [...TESTS, 'src/platform/*.web.ts', 'src/platform/*.web.tsx', 'src/platform/*.types.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [onDemandModules] }] },
   },
 ]);

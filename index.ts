@@ -2,7 +2,7 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { registerBackgroundHandler } from './src/push/backgroundHandler';
 import App from './src/app/App';
-import { APP_REGISTRATION_NAME } from './src/store/config';
+import { APP_REGISTRATION_NAME } from './src/base/appNames';
 
 // Before the root screen: a message can start the app in the background, without any screen.
 registerBackgroundHandler();

@@ -81,8 +81,8 @@ test('Enter in the code boxes verifies once, and only with six digits', async ({
   await page.getByTestId('otp-box-5').click();
   await page.keyboard.type(code.charAt(5));
   await page.keyboard.press('Enter');
-  // Verify says it is busy while its reply is held.
-  await expect(page.getByTestId('verify-button')).toHaveAttribute('aria-busy', 'true');
+  // Verify is disabled while its reply is held.
+  await expect(page.getByTestId('verify-button')).toBeDisabled();
   await page.getByTestId('otp-box-5').focus();
   await page.keyboard.press('Enter');
   release();

@@ -12,7 +12,7 @@ import React, { ReactNode, useContext, useLayoutEffect } from 'react';
 import Toast from 'react-native-toast-message';
 import { NavigationContainer, NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import { UserObject } from '../src/api/records';
+import { UserObject } from '../src/store/records';
 import { AdminNavigator } from '../src/navigation/AdminNavigator';
 import { setProp } from '../src/store/actions';
 import { Context, GlobalState, Provider } from '../src/store/globalStore';

@@ -1,6 +1,6 @@
 /**
  * The root stack from the splash screen on, with stand-ins for "Login" and "MainDrawer" that
- * show the global `user`'s name and `access_token` ("MainDrawer: Amina Rahman tok").
+ * show the global `user`'s name and its `access_token` ("MainDrawer: Amina Rahman tok").
  * `children` are drawn inside the global store, beside the navigator.
  */
 import React, { ReactNode, useContext } from 'react';
@@ -17,7 +17,7 @@ const Root = createNativeStackNavigator<RootStackParamList>();
 
 function Landing({ name }: { name: string }) {
   const { state } = useContext(Context);
-  return <Text testID={name}>{`${name}: ${String(state.user?.name)} ${String(state.access_token)}`}</Text>;
+  return <Text testID={name}>{`${name}: ${String(state.user?.name)} ${String(state.user?.access_token)}`}</Text>;
 }
 const LoginStandIn = () => <Landing name="Login" />;
 const DrawerStandIn = () => <Landing name="MainDrawer" />;

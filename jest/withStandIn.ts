@@ -22,8 +22,8 @@ import { createStandIn, StandIn } from '../server/app';
 import { inProcessAdapter } from '../server/inProcessAdapter';
 import { secured, securedForm, unsecured } from '../src/api/client';
 import { OnComplete, OnError, OnSuccess, Reply, RequestError } from '../src/api/types';
-import { USER_OBJECT } from '../src/store/config';
-import { clearStorage, storeData } from '../src/store/storage';
+import { USER_OBJECT } from '../src/base/storageKeys';
+import { clearStorage, storeData } from '../src/base/storage';
 
 export interface StandInHarness extends StandIn {
   setOffline(offline: boolean): void;

@@ -1,5 +1,5 @@
 import { SHARED_CODE_META } from '../src/platform/sharedCode.types';
-import { STORE_LANGUAGE_KEY } from '../src/store/config';
+import { STORE_LANGUAGE_KEY } from '../src/base/storageKeys';
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
 

@@ -23,7 +23,7 @@ import {
   VerifyOtpBody,
   VerifyOtpData,
 } from './accountTypes';
-import { LoggedInUserInfo } from './records';
+import { LoggedInUserInfo } from '../store/records';
 
 // Each call fixes a path and a helper and forwards its arguments unchanged. The reply type
 // (T) defaults to what the call is known to answer; a screen may name a narrower one.
@@ -58,7 +58,7 @@ export const magicLogin = unsecuredPost<AnyBody>('/login/magiclinkrequest');
 export const otp = unsecuredPost<AnyBody>('/generate-otp');
 
 export const getLoggedInUserInfo = post<AnyBody, LoggedInUserInfo>('/get/logged-in/user/info');
-export const s_getUserDetails = get('/user/details/specific');
+export const getUserDetails = get('/user/details/specific');
 export const updateStatus = post<AnyBody>('/update/house/status');
 export const storeDeviceToken = post<DeviceTokenBody>('/device/tokens');
 /**
@@ -90,14 +90,14 @@ export const getZuvoModeStatus = get<ModeStatusData>('/user/eventmode/status');
 export const getQktModeStatus = get<ModeStatusData>('/user/qktmode/status');
 export const getPNSubscriptionStatus = get<PnSubscriptionData>('/user/pnsubscriction/status');
 export const toggleFlightMode = post<{ flightMode: boolean }>('/user/flightmode/toggle');
-export const s_toggleZuvoMode = post<{ eventMode: 0 | 1 }>('/user/eventmode/toggle');
-export const s_toggleQktMode = post<{ qktMode: 0 | 1 }>('/user/qktmode/toggle');
+export const toggleZuvoMode = post<{ eventMode: 0 | 1 }>('/user/eventmode/toggle');
+export const toggleQktMode = post<{ qktMode: 0 | 1 }>('/user/qktmode/toggle');
 export const updatePnQktMenuChange = post<{ pnQktMenuChange: boolean }>('/user/pn/qktmenuchange');
 export const updatePnQktUpdateStatus = post<{ pnQktUpdateStatus: boolean }>('/user/pn/qktstatusupdate');
-export const s_saveFamilyCount = post<{ family_count: string }>('/user/save/familycount');
+export const saveFamilyCount = post<{ family_count: string }>('/user/save/familycount');
 
 /** A page of users; `filterSuffix` is query text that begins with "&", sent as given. */
-export function s_getUsers<T = unknown>(
+export function getUsers<T = unknown>(
   filterSuffix: string,
   page: number,
   pageSize: number,
@@ -109,7 +109,7 @@ export function s_getUsers<T = unknown>(
 }
 
 /** The heads-of-household picker's query: page, then the filter text and the extra text, each after "&". */
-export function s_getHohDropDown<T = unknown>(
+export function getHohDropDown<T = unknown>(
   filterQuery: string,
   page: number,
   extraQuery: string,
@@ -120,6 +120,6 @@ export function s_getHohDropDown<T = unknown>(
   secureGet<T>(`/users/getall?page=${page}&${filterQuery}&${extraQuery}`, onSuccess, onError, onComplete);
 }
 
-export const s_saveUser = post<AnyBody>('/users/create');
-export const s_updateUser = post<AnyBody>('/users/update');
-export const s_deleteUser = post<DeleteUserBody>('/users/delete');
+export const saveUser = post<AnyBody>('/users/create');
+export const updateUser = post<AnyBody>('/users/update');
+export const deleteUser = post<DeleteUserBody>('/users/delete');

@@ -1,4 +1,4 @@
-import type { UserRecord } from './records';
+import type { StatusTranslations, UserRecord } from '../store/records';
 
 /** Wire records of the account calls. Members that no screen reads are left out. */
 
@@ -23,11 +23,6 @@ export interface OtpRequestData {
 export interface VerifyOtpBody {
   otp: string;
   email: string;
-}
-
-/** Status texts by language code ("en", "ar") under `status`. */
-export interface StatusTranslations {
-  status?: Record<string, string>;
 }
 
 export interface VerifyOtpData {

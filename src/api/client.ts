@@ -1,6 +1,7 @@
 import { AxiosError, AxiosInstance, AxiosResponse, create, InternalAxiosRequestConfig } from 'axios';
-import { API_HOST, AUTHENTICATION_TOKEN, USER_OBJECT } from '../store/config';
-import { clearStorage, retrieveData, retrieveJson } from '../store/storage';
+import { API_HOST } from '../base/buildSettings';
+import { AUTHENTICATION_TOKEN, USER_OBJECT } from '../base/storageKeys';
+import { clearStorage, retrieveData, retrieveJson } from '../base/storage';
 import { ReplyEnvelope } from './types';
 
 /** The text of the failure of an authenticated call made while nobody is logged in. */
@@ -39,7 +40,7 @@ export async function requestHandler(config: InternalAxiosRequestConfig): Promis
 }
 
 /** The unauthenticated client sends the "@token" text when one is stored. */
-export async function unsecuredrequestHandler(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+export async function unsecuredRequestHandler(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   return withBearer(config, await retrieveData(AUTHENTICATION_TOKEN));
 }
 
@@ -85,7 +86,7 @@ export async function exceptionHandler(error: unknown): Promise<never> {
 }
 
 for (const client of [secured, securedForm]) client.interceptors.request.use(requestHandler);
-unsecured.interceptors.request.use(unsecuredrequestHandler);
+unsecured.interceptors.request.use(unsecuredRequestHandler);
 for (const client of [secured, securedForm, unsecured]) client.interceptors.response.use(responseHandler, exceptionHandler);
 
 export const clients = { secured, securedForm, unsecured };

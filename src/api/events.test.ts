@@ -29,12 +29,12 @@ const calls: [string, Start, string, string, unknown][] = [
   ['submitComplaint', (c) => events.submitComplaint(9, '  still cold ', none, none, c), 'POST', '/api/complaints/activity', { complaint_id: 9, description: '  still cold ' }],
   ['getAdminEvents', (c) => events.getAdminEvents(adminQuery, 3, none, none, c), 'POST', '/api/events/fs?page_size=10&&page=3', adminQuery],
   ['createEvent', (c) => events.createEvent({ name: 'Iftar' }, none, none, c), 'POST', '/api/events/admin/cs', { name: 'Iftar' }],
-  ['s_toggleCutOff', (c) => events.s_toggleCutOff({}, 42, none, none, c), 'POST', '/api/events/42/togglecutoff', {}],
-  ['s_getEvent', (c) => events.s_getEvent('0042', none, none, c), 'GET', '/api/events/42', undefined],
-  ['s_deleteAdminZuvoEvent', (c) => events.s_deleteAdminZuvoEvent({}, 42, none, none, c), 'DELETE', '/api/events/42', {}],
-  ['s_notifyUsers', (c) => events.s_notifyUsers(7, none, none, c), 'POST', '/api/events/notify', { id: 7 }],
-  ['s_getDishes', (c) => events.s_getDishes({}, 1, none, none, c), 'POST', '/api/menuitems/fs?page=1', {}],
-  ['s_getEventTypes', (c) => events.s_getEventTypes({}, 1, none, none, c), 'POST', '/api/eventtypes/fs?page=1', {}],
+  ['toggleCutOff', (c) => events.toggleCutOff({}, 42, none, none, c), 'POST', '/api/events/42/togglecutoff', {}],
+  ['getEvent', (c) => events.getEvent('0042', none, none, c), 'GET', '/api/events/42', undefined],
+  ['deleteAdminZuvoEvent', (c) => events.deleteAdminZuvoEvent({}, 42, none, none, c), 'DELETE', '/api/events/42', {}],
+  ['notifyUsers', (c) => events.notifyUsers(7, none, none, c), 'POST', '/api/events/notify', { id: 7 }],
+  ['getDishes', (c) => events.getDishes({}, 1, none, none, c), 'POST', '/api/menuitems/fs?page=1', {}],
+  ['getEventTypes', (c) => events.getEventTypes({}, 1, none, none, c), 'POST', '/api/eventtypes/fs?page=1', {}],
   ['getFamilyResponseOfAnEvent', (c) => events.getFamilyResponseOfAnEvent({ event_id: 3 }, none, none, c), 'POST', '/api/reports/event/attendance', { event_id: 3 }],
 ];
 
@@ -59,11 +59,11 @@ describe('event calls', () => {
 
   type Refused = (onError: (error: RequestError) => void, onComplete: OnComplete) => void;
   it.each<[string, Refused]>([
-    ['an id that adds segments', (e, c) => events.s_getEvent('5/../x', none, e, c)],
+    ['an id that adds segments', (e, c) => events.getEvent('5/../x', none, e, c)],
     ['a page with a fraction', (e, c) => events.getUpcomingEvents(query, 1.5, none, e, c)],
-    ['a negative id', (e, c) => events.s_deleteAdminZuvoEvent({}, -1, none, e, c)],
+    ['a negative id', (e, c) => events.deleteAdminZuvoEvent({}, -1, none, e, c)],
     ['an empty page', (e, c) => events.getAdminEvents(adminQuery, '', none, e, c)],
-    ['an id of a text that is no number', (e, c) => events.s_toggleCutOff({}, 'x', none, e, c)],
+    ['an id of a text that is no number', (e, c) => events.toggleCutOff({}, 'x', none, e, c)],
   ])('refuses %s without a request: onError without a response, then onComplete', async (_case, start) => {
     const outcome = await callAndWait((_s, e, c) => start(e, c));
     expect(api.requests()).toHaveLength(0);

@@ -1,7 +1,7 @@
 import { AnyBody } from './accountTypes';
 import { pagedPostCall, postCall } from './callShapes';
 import { EventCountBody, EventCountData, EventPage } from './eventTypes';
-import { logFailure } from './failureLog';
+import { logFailure } from '../base/failureLog';
 import { secureDelete, secureFormPost, secureGet, securePost } from './helpers';
 import { ColumnFilter, ListQuery } from './listTypes';
 import { withPathNumbers } from './pathNumbers';
@@ -72,23 +72,23 @@ export const getAdminEvents = pagedPost<{ page_size: number; filters: ColumnFilt
 /** Create and edit: an `id` in the body means edit. */
 export const createEvent = post<AnyBody>('/events/admin/cs');
 
-export function s_toggleCutOff<T = unknown>(body: AnyBody, id: number | string, onSuccess?: OnSuccess<T>, onError?: OnError, onComplete?: OnComplete): void {
+export function toggleCutOff<T = unknown>(body: AnyBody, id: number | string, onSuccess?: OnSuccess<T>, onError?: OnError, onComplete?: OnComplete): void {
   withPathNumbers([id], (i) => securePost<T>(`/events/${i}/togglecutoff`, body, onSuccess, onError, onComplete), onError, onComplete);
 }
 
-export function s_getEvent<T = unknown>(id: number | string, onSuccess?: OnSuccess<T>, onError?: OnError, onComplete?: OnComplete): void {
+export function getEvent<T = unknown>(id: number | string, onSuccess?: OnSuccess<T>, onError?: OnError, onComplete?: OnComplete): void {
   withPathNumbers([id], (i) => secureGet<T>(`/events/${i}`, onSuccess, onError, onComplete), onError, onComplete);
 }
 
 /** The body (the callers pass `{}`) goes as the DELETE's JSON body. */
-export function s_deleteAdminZuvoEvent<T = unknown>(body: AnyBody, id: number | string, onSuccess?: OnSuccess<T>, onError?: OnError, onComplete?: OnComplete): void {
+export function deleteAdminZuvoEvent<T = unknown>(body: AnyBody, id: number | string, onSuccess?: OnSuccess<T>, onError?: OnError, onComplete?: OnComplete): void {
   withPathNumbers([id], (i) => secureDelete<T>(`/events/${i}`, body, onSuccess, onError, onComplete), onError, onComplete);
 }
 
-export function s_notifyUsers<T = unknown>(id: number | string, onSuccess?: OnSuccess<T>, onError?: OnError, onComplete?: OnComplete): void {
+export function notifyUsers<T = unknown>(id: number | string, onSuccess?: OnSuccess<T>, onError?: OnError, onComplete?: OnComplete): void {
   securePost<T>('/events/notify', { id }, onSuccess, onError, onComplete);
 }
 
-export const s_getDishes = pagedPost<AnyBody>('/menuitems/fs?page=');
-export const s_getEventTypes = pagedPost<AnyBody>('/eventtypes/fs?page=');
+export const getDishes = pagedPost<AnyBody>('/menuitems/fs?page=');
+export const getEventTypes = pagedPost<AnyBody>('/eventtypes/fs?page=');
 export const getFamilyResponseOfAnEvent = post<{ event_id: number | string }>('/reports/event/attendance');

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { callAndWait, withStandIn } from '../../jest/withStandIn';
-import { AUTHENTICATION_TOKEN, STORE_LANGUAGE_KEY, USER_OBJECT } from '../store/config';
-import { retrieveData, storeData, storePlainText } from '../store/storage';
+import { AUTHENTICATION_TOKEN, STORE_LANGUAGE_KEY, USER_OBJECT } from '../base/storageKeys';
+import { retrieveData, storeData, storePlainText } from '../base/storage';
 import { clients, NOT_LOGGED_IN, REQUEST_TIMEOUT_MS, securedForm } from './client';
 import {
   secureDelete,

@@ -1,6 +1,6 @@
 import type { AxiosRequestConfig } from 'axios';
 import { whileSameLogin } from '../store/loginGeneration';
-import { logFailure } from './failureLog';
+import { logFailure } from '../base/failureLog';
 import { OnComplete, OnError, OnSuccess, Reply, RequestError } from './types';
 
 export type { OnComplete, OnError, OnSuccess, Reply, ReplyEnvelope, RequestError, ServerCallbacks } from './types';

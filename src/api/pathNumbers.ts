@@ -1,4 +1,4 @@
-import { logFailure } from './failureLog';
+import { logFailure } from '../base/failureLog';
 import { settle } from './helpers';
 import { OnComplete, OnError, RequestError } from './types';
 

@@ -34,7 +34,7 @@ const calls: [string, Start, string, string, unknown][] = [
   ['getAdminQkts', (c) => qkt.getAdminQkts({ search: 'x' }, 2, none, none, c), 'POST', '/api/qkts/admin?page=2', { search: 'x' }],
   ['getQktAllSystems', (c) => qkt.getQktAllSystems(none, none, none, c), 'POST', '/api/get/systems', {}],
   ['getMenuItemDefaults', (c) => qkt.getMenuItemDefaults({}, 2, none, none, c), 'POST', '/api/usermenuitemdefaults/getuser/paginated?page=2', {}],
-  ['s_saveDefaults', (c) => qkt.s_saveDefaults({ a: 1 }, none, none, c), 'POST', '/api/usermenuitemdefaults/user/updateorcreate', { a: 1 }],
+  ['saveDefaults', (c) => qkt.saveDefaults({ a: 1 }, none, none, c), 'POST', '/api/usermenuitemdefaults/user/updateorcreate', { a: 1 }],
   // Path from the first argument, body from the second.
   ['updateQktCount', (c) => qkt.updateQktCount({ id: 42 }, { count: 3 }, none, none, c), 'PUT', '/api/qktmenuitemcounts/42', { count: 3 }],
   ['updateQktCancelFlag', (c) => qkt.updateQktCancelFlag({ cancel_flag: 1 }, none, none, c), 'POST', '/api/qktusercounts', { cancel_flag: 1 }],

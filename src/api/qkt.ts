@@ -60,7 +60,7 @@ export function getQktAllSystems<T = unknown>(
 }
 
 export const getMenuItemDefaults = paged<AnyQktBody>('/usermenuitemdefaults/getuser/paginated?page=');
-export const s_saveDefaults = post<unknown>('/usermenuitemdefaults/user/updateorcreate');
+export const saveDefaults = post<unknown>('/usermenuitemdefaults/user/updateorcreate');
 
 /** The record's `id` ends the path; an id that is not a whole number sends nothing. */
 export function updateQktCount<T = unknown>(

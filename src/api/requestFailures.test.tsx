@@ -4,8 +4,8 @@ import Toast from 'react-native-toast-message';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { withStandIn } from '../../jest/withStandIn';
-import { STORE_LANGUAGE_KEY, USER_OBJECT } from '../store/config';
-import { retrieveData, storePlainText } from '../store/storage';
+import { STORE_LANGUAGE_KEY, USER_OBJECT } from '../base/storageKeys';
+import { retrieveData, storePlainText } from '../base/storage';
 import { errorMessageHandle, errorToast } from '../utils';
 import { getLoggedInUserInfo } from './account';
 

@@ -3,7 +3,6 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppModal } from './AppModal/AppModal';
 import { Search } from './Search/Search';
-import { Spacer } from './Spacer';
 import { SpinnerComponent } from './SpinnerComponent';
 import { TextField } from './TextField/TextField';
 
@@ -16,21 +15,6 @@ describe('SpinnerComponent', () => {
     const indicator = screen.UNSAFE_getByType(ActivityIndicator);
     expect(indicator.props.size).toBe('small');
     expect(indicator.props.color).toBe(color);
-  });
-});
-
-describe('Spacer', () => {
-  const boxStyle = () => StyleSheet.flatten(screen.getByTestId('gap').props.style);
-
-  it('is 0 by 0 without properties', () => {
-    render(<Spacer testID="gap" />);
-    expect(boxStyle()).toEqual({ width: 0, height: 0 });
-  });
-
-  it('lets style win over width and height and hands other properties to the box', () => {
-    render(<Spacer testID="gap" width={10} height={20} style={{ height: 5 }} accessibilityLabel="gap" />);
-    expect(boxStyle()).toEqual({ width: 10, height: 5 });
-    expect(screen.getByLabelText('gap')).toBeTruthy();
   });
 });
 

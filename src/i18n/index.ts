@@ -1,4 +1,4 @@
-import { describeFailure } from '../api/failureLog';
+import { describeFailure } from '../base/failureLog';
 import { createInstance } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { ar } from './ar';

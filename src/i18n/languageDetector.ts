@@ -1,6 +1,6 @@
 import { LanguageDetectorAsyncModule } from 'i18next';
-import { STORE_LANGUAGE_KEY } from '../store/config';
-import { retrieveData, writeText } from '../store/storage';
+import { STORE_LANGUAGE_KEY } from '../base/storageKeys';
+import { retrieveData, writeText } from '../base/storage';
 
 let lastWrite: Promise<void> = Promise.resolve();
 

@@ -1,4 +1,4 @@
-import { readPreviousEventsPage, readUpcomingEventsPage } from '../utils/eventRules';
+import { readPreviousEventsPage, readUpcomingEventsPage } from './eventLists';
 import { readBesidePage, readMetaOrBesidePage, readMetaPage } from './pageReaders';
 
 describe('page readers', () => {

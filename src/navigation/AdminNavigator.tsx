@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { isAdministrator } from '../components/DrawerContent/houseCard';
+import { isAdministrator } from '../session/loginRole';
 import AdminEventStatistics from '../screens/AdminEventStatistics/AdminEventStatistics';
 import { Context } from '../store/globalStore';
 import {

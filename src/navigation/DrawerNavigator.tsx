@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import DrawerContent from '../components/DrawerContent/DrawerContent';
+import DrawerContent from '../screens/DrawerContent/DrawerContent';
 import { layoutDirection } from '../platform/direction';
 import { InertView } from '../platform/InertView';
 import { HomeNavigator } from './HomeNavigator';

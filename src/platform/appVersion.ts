@@ -1,4 +1,5 @@
-import { nativeApplicationVersion } from 'expo-application';
-import { AppVersion } from './appVersion.types';
+import { nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
+import { AppBuild, AppVersion } from './appVersion.types';
 
 export const appVersion: AppVersion = () => nativeApplicationVersion ?? '';
+export const appBuild: AppBuild = () => nativeBuildVersion;

@@ -1,6 +1,5 @@
 import { DevSettings } from 'react-native';
 import * as Updates from 'expo-updates';
-import { describeFailure } from '../api/failureLog';
 import { RestartApp } from './restart.types';
 
 export const restartApp: RestartApp = async () => {
@@ -12,7 +11,8 @@ export const restartApp: RestartApp = async () => {
   try {
     await Updates.reloadAsync();
   } catch (error) {
-    console.warn(`reload failed, restarting the bundle: ${describeFailure(error)}`);
+    // An adapter imports libraries only; a reload failure carries no request to leave out of the log.
+    console.warn(`reload failed, restarting the bundle: ${error instanceof Error ? error.message : String(error)}`);
     DevSettings.reload();
   }
 };

@@ -1,10 +1,10 @@
 import { Alert } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { logout } from '../components/DrawerContent/logout';
+import { logout } from '../session/logout';
 import { callAndWait, withStandIn } from '../../jest/withStandIn';
 import { fakePush } from '../../jest/fakePush';
-import { DEVICE_TOKEN_KEY, USER_OBJECT } from '../store/config';
-import { retrieveJson, storeData } from '../store/storage';
+import { DEVICE_TOKEN_KEY, USER_OBJECT } from '../base/storageKeys';
+import { retrieveJson, storeData } from '../base/storage';
 import { push } from '../platform/push';
 import { ActionList } from '../store/actionTypes';
 import { reducer } from '../store/reducer';

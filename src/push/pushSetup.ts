@@ -1,13 +1,14 @@
 import { storeDeviceToken } from '../api/account';
-import { describeFailure, logFailure } from '../api/failureLog';
+import { describeFailure, logFailure } from '../base/failureLog';
 import { showAlert } from '../platform/alert';
 import { push, PushMessage } from '../platform/push';
 import { ActionList, UpdateState } from '../store/actionTypes';
 import { setProp } from '../store/actions';
-import { DEVICE_TOKEN_KEY, USER_OBJECT } from '../store/config';
+import { DEVICE_TOKEN_KEY, USER_OBJECT } from '../base/storageKeys';
 import { GlobalState } from '../store/globalStore';
 import { whileSameLogin } from '../store/loginGeneration';
-import { retrieveJson, storeData } from '../store/storage';
+import { loginWithPushToken } from '../session/pushTokenLogin';
+import { retrieveJson, storeData } from '../base/storage';
 import { asRec } from '../utils/record';
 import { sharedListener } from './sharedListener';
 
@@ -82,11 +83,7 @@ export async function pnSetup(global: GlobalStore): Promise<void> {
     duringLogin(() => {
       const user = global.state.user;
       const actions = setDeviceToken(token);
-      if (user) {
-        const updated = { ...user, device_token: token };
-        actions.push(setProp<GlobalState>('user', updated));
-        void storeData(USER_OBJECT, updated);
-      }
+      if (user) actions.push(...loginWithPushToken(user, token));
       global.updateState(actions);
       if (token) registerToken(token, itsNumber);
     });

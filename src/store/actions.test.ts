@@ -1,4 +1,4 @@
-import { UserObject } from '../api/records';
+import { UserObject } from './records';
 import { deleteProp, mergeProp, resetState, setProp } from './actions';
 import { GlobalState } from './globalStore';
 import { reducer } from './reducer';

@@ -1,6 +1,6 @@
 import React, { createContext, ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { APP_THEME_KEY, STORE_LANGUAGE_KEY } from '../store/config';
-import { retrieveData, storePlainText } from '../store/storage';
+import { APP_THEME_KEY, STORE_LANGUAGE_KEY } from '../base/storageKeys';
+import { retrieveData, storePlainText } from '../base/storage';
 import { fontsFor, paletteFor, ThemeFonts, ThemePalette } from './palettes';
 
 export interface ThemeValue {

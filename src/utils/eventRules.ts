@@ -4,7 +4,6 @@
  * rule is pure and never throws: a missing or malformed value gives the stated default.
  */
 import { CountBreakdownEntry, MultiCountConfigRow, ZuvoEvent } from '../api/eventTypes';
-import { fillingFromMeta, PageReader, readMetaOrBesidePage, readMetaPage } from '../lists/pageReaders';
 import { readDate } from './readDate';
 import { asRec, Rec } from './record';
 
@@ -308,9 +307,3 @@ export function eventTitle(row: ZuvoEvent | unknown, language: string, fallback 
   const arabic = firstText([translations.ar, names.ar]);
   return (language === 'ar' ? arabic || english : english || arabic) || fallback;
 }
-
-/** An upcoming page: paging and the house's counts in `meta`, both counts filled into rows lacking them. */
-export const readUpcomingEventsPage: PageReader<ZuvoEvent> = fillingFromMeta<ZuvoEvent>(readMetaPage, ['family_count', 'guest_request_count']);
-
-/** A previous page: paging in `meta` or beside the rows; only `family_count` is filled. */
-export const readPreviousEventsPage: PageReader<ZuvoEvent> = fillingFromMeta<ZuvoEvent>(readMetaOrBesidePage, ['family_count']);

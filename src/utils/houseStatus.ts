@@ -1,4 +1,4 @@
-import { LoggedInUserInfo } from '../api/records';
+import { LoggedInUserInfo } from '../store/records';
 
 /** A house is suspended only when the house information says so; without it, it is not. */
 export const isHouseSuspended = (info: LoggedInUserInfo | undefined): boolean => info?.house?.status === 'suspended';

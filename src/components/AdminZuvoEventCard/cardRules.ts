@@ -3,7 +3,7 @@
  * every rule reads them defensively and never throws.
  */
 import { AdminZuvoEvent, ZuvoEventForm } from '../../api/eventTypes';
-import { CurrentEvent } from '../../api/records';
+import { CurrentEvent } from '../../store/records';
 import { ordinalEnding } from '../../utils/dateTexts';
 import { readDate } from '../../utils/readDate';
 import { asRec } from '../../utils/record';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { logFailure } from '../../api/failureLog';
+import { logFailure } from '../../base/failureLog';
 import { setProp } from '../../store/actions';
 import { useScreenState } from '../../store/useScreenState';
 import { LanguageCode, setLanguage, useTranslate } from '../../i18n';

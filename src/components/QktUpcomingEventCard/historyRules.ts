@@ -2,7 +2,7 @@
  * The exception history of one day: which date and house it asks for, how the answer is read,
  * and how its rows are grouped and written.
  */
-import { LoggedInUserInfo } from '../../api/records';
+import { LoggedInUserInfo } from '../../store/records';
 import { ListQuery } from '../../api/listTypes';
 import { QktCountRequest, QktDay } from '../../api/qktTypes';
 import { isPresent, numericReading } from '../../utils/qktRules';

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { ADMIN_LOGIN, renderAdminArea } from '../../../jest/adminRoot';
 import { withStandIn } from '../../../jest/withStandIn';
-import { CurrentEvent } from '../../api/records';
+import { CurrentEvent } from '../../store/records';
 import { setProp } from '../../store/actions';
 import { Context, GlobalState } from '../../store/globalStore';
 import AdminEventStatistics from './AdminEventStatistics';

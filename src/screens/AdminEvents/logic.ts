@@ -1,17 +1,10 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { NavigationProp, ParamListBase } from '@react-navigation/native';
-import {
-  createEvent,
-  getAdminEvents,
-  s_deleteAdminZuvoEvent,
-  s_getDishes,
-  s_getEvent,
-  s_getEventTypes,
-  s_notifyUsers,
-  s_toggleCutOff,
-} from '../../api/events';
+import { createEvent, getAdminEvents, getDishes, getEventTypes } from '../../api/events';
+// This logic's own operations carry the names of the calls they make.
+import * as eventCalls from '../../api/events';
 import { AdminEventReply, AdminZuvoEvent, NamedRecord, ZuvoEventForm } from '../../api/eventTypes';
-import { logFailure } from '../../api/failureLog';
+import { logFailure } from '../../base/failureLog';
 import { isCutOffSet } from '../../components/AdminZuvoEventCard/cardRules';
 import { useTranslate } from '../../i18n';
 import { readBesidePage } from '../../lists/pageReaders';
@@ -100,7 +93,7 @@ export default function useAdminEventsLogic(navigation: AdminEventsNavigation) {
   }, [refreshData]);
 
   const loadFirstPageOf = useCallback(
-    (call: typeof s_getEventTypes, key: 'eventTypes' | 'dishes', loadingKey: 'isEventTypeListLoading' | 'isDishListLoading') => {
+    (call: typeof getEventTypes, key: 'eventTypes' | 'dishes', loadingKey: 'isEventTypeListLoading' | 'isDishListLoading') => {
       updateState([set(loadingKey, true)]);
       call(
         {},
@@ -120,8 +113,8 @@ export default function useAdminEventsLogic(navigation: AdminEventsNavigation) {
   // The three loads start together; later focus reloads nothing.
   useEffect(() => {
     refreshDataAndSearch();
-    loadFirstPageOf(s_getEventTypes, 'eventTypes', 'isEventTypeListLoading');
-    loadFirstPageOf(s_getDishes, 'dishes', 'isDishListLoading');
+    loadFirstPageOf(getEventTypes, 'eventTypes', 'isEventTypeListLoading');
+    loadFirstPageOf(getDishes, 'dishes', 'isDishListLoading');
   }, [refreshDataAndSearch, loadFirstPageOf]);
 
   // Row requests name their event by id: each write finds its row when it runs, and a row that
@@ -156,7 +149,7 @@ export default function useAdminEventsLogic(navigation: AdminEventsNavigation) {
     (_path: string, id: number) =>
       startOnce('reload', id, (done) => {
         writeRow(id, (at) => [setRow(at, 'isRefreshing', true)]);
-        s_getEvent<AdminEventReply>(
+        eventCalls.getEvent<AdminEventReply>(
           id,
           (reply) => {
             const event = eventOfReply(reply);
@@ -180,7 +173,7 @@ export default function useAdminEventsLogic(navigation: AdminEventsNavigation) {
       const toggled = !isCutOffSet(pressed.cutoff_flag);
       startOnce('toggle', id, (done) => {
         writeRow(id, (at) => [setRow(at, 'isLoading', true)]);
-        s_toggleCutOff(
+        eventCalls.toggleCutOff(
           {},
           id,
           () => writeRow(id, (at) => [setRow(at, 'isLoading', false), setRow(at, 'cutoff_flag', toggled)]),
@@ -199,7 +192,7 @@ export default function useAdminEventsLogic(navigation: AdminEventsNavigation) {
     (id: number, _index: number) =>
       startOnce('delete', id, (done) => {
         updateState([set('isLoading', true)]);
-        s_deleteAdminZuvoEvent(
+        eventCalls.deleteAdminZuvoEvent(
           {},
           id,
           () => writeRow(id, (at) => [deleteProp<AdminEventsState>(`${ROWS}.${at}`)]),
@@ -217,7 +210,7 @@ export default function useAdminEventsLogic(navigation: AdminEventsNavigation) {
     (_path: string, id: number) =>
       startOnce('notify', id, (done) => {
         writeRow(id, (at) => [setRow(at, 'isNotifying', true)]);
-        s_notifyUsers(
+        eventCalls.notifyUsers(
           id,
           () => successToast(translate('Users were notified successfully')),
           failed,

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { logFailure } from '../../api/failureLog';
+import { logFailure } from '../../base/failureLog';
 import { QktDay } from '../../api/qktTypes';
 import { getAdminQkts } from '../../api/qkt';
 import { readBesidePage } from '../../lists/pageReaders';

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { NavigationProp, RouteProp } from '@react-navigation/native';
-import { s_deleteUser, s_getHohDropDown, s_saveUser, s_updateUser } from '../../api/account';
+import { getHohDropDown } from '../../api/account';
+// This logic's own operations carry the names of the calls they make.
+import * as accountCalls from '../../api/account';
 import { AdminUserRecord } from '../../api/accountTypes';
-import { logFailure } from '../../api/failureLog';
+import { logFailure } from '../../base/failureLog';
 import { RequestError } from '../../api/types';
 import { useTranslate } from '../../i18n';
 import { AdminStackParamList } from '../../navigation/types';
@@ -47,7 +49,7 @@ export default function useAdminUserFormLogic(route: AdminUserFormRoute, navigat
 
   useEffect(() => {
     updateState([setProp('isHohLoading', true)]);
-    s_getHohDropDown(
+    getHohDropDown(
       HEADS_QUERY,
       1,
       HEADS_EXTRA_QUERY,
@@ -97,7 +99,7 @@ export default function useAdminUserFormLogic(route: AdminUserFormRoute, navigat
     const actions: StateAction[] = [setProp('isUserSaving', true)];
     if (body.login_id !== undefined) actions.push(setProp('user.login_id', body.login_id));
     updateState(actions);
-    const send = isNewUser ? s_saveUser : s_updateUser;
+    const send = isNewUser ? accountCalls.saveUser : accountCalls.updateUser;
     send(body, goBackIfShown, showFailure('user save'), release);
   }, [updateState, isNewUser, goBackIfShown, showFailure, release]);
 
@@ -119,7 +121,7 @@ export default function useAdminUserFormLogic(route: AdminUserFormRoute, navigat
       if (busy.current || !record) return;
       busy.current = true;
       updateState([setProp('isUserSaving', true)]);
-      s_deleteUser(deleteBody(record.id, newHoh, deleteChildren), goBackIfShown, showFailure('user delete'), release);
+      accountCalls.deleteUser(deleteBody(record.id, newHoh, deleteChildren), goBackIfShown, showFailure('user delete'), release);
     },
     [updateState, goBackIfShown, showFailure, release],
   );

@@ -1,8 +1,8 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { NavigationProp, useFocusEffect } from '@react-navigation/native';
-import { s_getUsers } from '../../api/account';
+import { getUsers } from '../../api/account';
 import { AdminUserRecord } from '../../api/accountTypes';
-import { logFailure } from '../../api/failureLog';
+import { logFailure } from '../../base/failureLog';
 import { OnComplete, OnError, OnSuccess, RequestError } from '../../api/types';
 import { useTranslate } from '../../i18n';
 import { layoutDirection } from '../../platform/direction';
@@ -26,7 +26,7 @@ export type AdminUsersNavigation = Pick<NavigationProp<AdminStackParamList>, 'na
 const NO_ROWS: AdminUserRecord[] = [];
 
 const usersCall = (query: string, page: number, onSuccess?: OnSuccess<unknown>, onError?: OnError, onComplete?: OnComplete) =>
-  s_getUsers(query, page, USERS_PAGE_SIZE, onSuccess, onError, onComplete);
+  getUsers(query, page, USERS_PAGE_SIZE, onSuccess, onError, onComplete);
 
 /** The administrators' user list: fifty a page, searched by name, ITS number or tiffin number. */
 export default function useAdminUsersLogic(navigation: AdminUsersNavigation) {

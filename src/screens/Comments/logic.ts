@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { NavigationProp } from '@react-navigation/native';
 import { postEventFeedback } from '../../api/events';
 import { FeedbackComment } from '../../api/eventTypes';
-import { logFailure } from '../../api/failureLog';
+import { logFailure } from '../../base/failureLog';
 import { translate, useTranslate } from '../../i18n';
 import { HomeStackParamList } from '../../navigation/types';
 import { setProp } from '../../store/actions';

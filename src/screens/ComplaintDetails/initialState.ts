@@ -1,4 +1,4 @@
-import { UserObject } from '../../api/records';
+import { UserObject } from '../../store/records';
 import { ChatMessage } from './chatRules';
 
 export interface ComplaintDetailsState {

@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { callAndWait, withStandIn } from '../../../jest/withStandIn';
 import { getEventDetails } from '../../api/events';
-import { LoggedInUserInfo } from '../../api/records';
+import { LoggedInUserInfo } from '../../store/records';
 import { HomeStackParamList } from '../../navigation/types';
 import { Context, GlobalState } from '../../store/globalStore';
 import EventDetails from './EventDetails';

@@ -84,12 +84,12 @@ export default function EventDetails({ navigation, route }: Props) {
           testID="email-button"
           accessibilityRole="button"
           accessibilityLabel={texts.email}
-          accessibilityState={{ disabled: state.Loader, busy: state.Loader }}
-          disabled={state.Loader}
+          accessibilityState={{ disabled: state.isEmailing, busy: state.isEmailing }}
+          disabled={state.isEmailing}
           onPress={logic.sendEmails}
           style={[styles.pill, { backgroundColor: accent }]}
         >
-          {state.Loader ? (
+          {state.isEmailing ? (
             <ActivityIndicator size="small" color="#ffffff" />
           ) : (
             <>
@@ -211,7 +211,7 @@ export default function EventDetails({ navigation, route }: Props) {
           </Pressable>
         </View>
       ) : null}
-      {state.modal ? <ComplaintForm key={state.formOpening} currentId={logic.complaintFormId} onRequestClose={logic.closeComplaintForm} /> : null}
+      {state.isComplaintFormOpen ? <ComplaintForm key={state.formOpening} currentId={logic.complaintFormId} onRequestClose={logic.closeComplaintForm} /> : null}
     </View>
   );
 }

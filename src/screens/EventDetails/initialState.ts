@@ -18,9 +18,9 @@ export interface EventDetailsState {
   changedRatings: ChangedRatings;
   isRateLoading: boolean;
   /** The report e-mail request is running. */
-  Loader: boolean;
+  isEmailing: boolean;
   /** The complaint form is open. */
-  modal: boolean;
+  isComplaintFormOpen: boolean;
   /** The reminder's cut-off had passed when the details arrived. */
   notificationLocked: boolean;
   /** Counts successful loads: the rating rows start again from each reply's ratings. */
@@ -36,8 +36,8 @@ export const INITIAL_STATE: EventDetailsState = {
   activeTab: null,
   changedRatings: {},
   isRateLoading: false,
-  Loader: false,
-  modal: false,
+  isEmailing: false,
+  isComplaintFormOpen: false,
   notificationLocked: false,
   loadNumber: 0,
   formOpening: 0,

@@ -2,7 +2,7 @@ import { useCallback, useContext, useLayoutEffect, useMemo, useRef } from 'react
 import { NavigationProp, useFocusEffect } from '@react-navigation/native';
 import { email, getEventDetails, notification, postEventFeedback } from '../../api/events';
 import { EventReportRow, ZuvoEventDetails } from '../../api/eventTypes';
-import { logFailure } from '../../api/failureLog';
+import { logFailure } from '../../base/failureLog';
 import { translate, useTranslate } from '../../i18n';
 import { HomeStackParamList } from '../../navigation/types';
 import { ratingChange, ratingList, ratingsAfterPost } from '../../components/MenuRating/changedRatings';
@@ -133,14 +133,14 @@ export default function useEventDetailsLogic(navigation: Navigation, params: Eve
   const sendEmails = useCallback(() => {
     if (emailing.current) return;
     emailing.current = true;
-    updateState([set('Loader', true)]);
+    updateState([set('isEmailing', true)]);
     email(
       { event_id: routeId },
       () => successToast('Emails sent successfully!'),
       failureToast('report e-mail'),
       () => {
         emailing.current = false;
-        updateState([set('Loader', false)]);
+        updateState([set('isEmailing', false)]);
       },
     );
   }, [routeId, updateState]);
@@ -160,13 +160,13 @@ export default function useEventDetailsLogic(navigation: Navigation, params: Eve
 
   const openComplaintForm = useCallback(() => {
     formOpening.current += 1;
-    updateState([set('modal', true), set('formOpening', formOpening.current)]);
+    updateState([set('isComplaintFormOpen', true), set('formOpening', formOpening.current)]);
   }, [updateState]);
 
   const closeComplaintForm = useMemo(() => {
     const opening = state.formOpening;
     return () => {
-      if (opening === formOpening.current) updateState([set('modal', false)]);
+      if (opening === formOpening.current) updateState([set('isComplaintFormOpen', false)]);
     };
   }, [state.formOpening, updateState]);
 

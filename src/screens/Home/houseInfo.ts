@@ -1,6 +1,6 @@
 import { getLoggedInUserInfo } from '../../api/account';
-import { LoggedInUserInfo } from '../../api/records';
-import { logFailure } from '../../api/failureLog';
+import { LoggedInUserInfo } from '../../store/records';
+import { logFailure } from '../../base/failureLog';
 import { translate } from '../../i18n';
 import { UpdateState } from '../../store/actionTypes';
 import { setProp } from '../../store/actions';

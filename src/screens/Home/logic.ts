@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { ImageSourcePropType, Platform } from 'react-native';
 import { NavigationProp, useFocusEffect } from '@react-navigation/native';
-import { describeFailure } from '../../api/failureLog';
+import { describeFailure } from '../../base/failureLog';
 import { useTranslate } from '../../i18n';
 import { HomeStackParamList } from '../../navigation/types';
 import { ensureATT } from '../../platform/tracking';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { getInbox, updateInbox } from '../../api/account';
 import { InboxQuery } from '../../api/accountTypes';
-import { logFailure } from '../../api/failureLog';
+import { logFailure } from '../../base/failureLog';
 import { translate, useTranslate } from '../../i18n';
 import { backArrowGlyph, goBackOrHome } from '../../navigation/headerButtons';
 import { setProp } from '../../store/actions';

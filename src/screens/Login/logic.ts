@@ -1,4 +1,4 @@
-import { describeFailure } from '../../api/failureLog';
+import { describeFailure } from '../../base/failureLog';
 import { useCallback, useContext, useEffect } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -20,8 +20,8 @@ import { sameLoginCheck } from '../../store/loginGeneration';
 import { useScreenState } from '../../store/useScreenState';
 import { errorMessageHandle, errorToast, successToast } from '../../utils';
 import { INITIAL_STATE, LoginState } from './initialState';
-import { startLogin } from './startLogin';
-import { accessTokenOf, userObjectFromVerification } from './userObject';
+import { startLogin } from '../../session/startLogin';
+import { accessTokenOf, userObjectFromVerification } from '../../session/userObject';
 
 /** The navigation of either screen of the login stack. */
 export type AuthNavigation =

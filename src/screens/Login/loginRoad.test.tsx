@@ -13,9 +13,9 @@ import AuthNavigator from '../../navigation/AuthNavigator';
 import '../../navigation/DrawerNavigator';
 import { AuthStackParamList } from '../../navigation/authTypes';
 import { RootStackParamList } from '../../navigation/types';
-import { USER_OBJECT } from '../../store/config';
+import { USER_OBJECT } from '../../base/storageKeys';
 import { Context, Provider } from '../../store/globalStore';
-import { retrieveJson } from '../../store/storage';
+import { retrieveJson } from '../../base/storage';
 import OTP from '../OTP/OTP';
 
 const api = withStandIn();

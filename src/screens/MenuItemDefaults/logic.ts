@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { logFailure } from '../../api/failureLog';
+import { logFailure } from '../../base/failureLog';
 import { getMenuDefaults, saveMenuDefaults } from '../../api/qkt';
 import { MenuItemDefault } from '../../api/qktTypes';
 import { translate, useTranslate } from '../../i18n';

@@ -4,14 +4,15 @@ import {
   getPNSubscriptionStatus,
   getQktModeStatus,
   getZuvoModeStatus,
-  s_saveFamilyCount,
-  s_toggleQktMode,
-  s_toggleZuvoMode,
+  toggleQktMode,
+  toggleZuvoMode,
   toggleFlightMode,
   updatePnQktMenuChange,
   updatePnQktUpdateStatus,
 } from '../../api/account';
-import { logFailure } from '../../api/failureLog';
+// This logic's own operations carry the names of the calls they make.
+import * as accountCalls from '../../api/account';
+import { logFailure } from '../../base/failureLog';
 import { OnComplete, OnError, OnSuccess, RequestError } from '../../api/types';
 import { UpdateState } from '../../store/actionTypes';
 import { setProp } from '../../store/actions';
@@ -33,8 +34,8 @@ const loadingKey = (name: SwitchName) => `${name}Loading` as const;
 /** Each switch's post, in the form its server call takes: booleans, or 1 and 0 for the deactivations. */
 const POSTS: Record<SwitchName, (on: boolean, ...callbacks: Callbacks) => void> = {
   flightMode: (on, ...callbacks) => toggleFlightMode({ flightMode: on }, ...callbacks),
-  zuvoMode: (on, ...callbacks) => s_toggleZuvoMode({ eventMode: on ? 1 : 0 }, ...callbacks),
-  qktMode: (on, ...callbacks) => s_toggleQktMode({ qktMode: on ? 1 : 0 }, ...callbacks),
+  zuvoMode: (on, ...callbacks) => toggleZuvoMode({ eventMode: on ? 1 : 0 }, ...callbacks),
+  qktMode: (on, ...callbacks) => toggleQktMode({ qktMode: on ? 1 : 0 }, ...callbacks),
   pnQktStatusUpdate: (on, ...callbacks) => updatePnQktUpdateStatus({ pnQktUpdateStatus: on }, ...callbacks),
   pnQktMenuChange: (on, ...callbacks) => updatePnQktMenuChange({ pnQktMenuChange: on }, ...callbacks),
 };
@@ -116,7 +117,7 @@ export default function useModeSettingsLogic() {
     if (saving.current) return;
     saving.current = true;
     updateState([set('isSaving', true)]);
-    s_saveFamilyCount({ family_count: stateNow.current.familyCount }, undefined, onFailure, () => {
+    accountCalls.saveFamilyCount({ family_count: stateNow.current.familyCount }, undefined, onFailure, () => {
       saving.current = false;
       updateState([set('isSaving', false)]);
     });

@@ -2,11 +2,10 @@ import { useCallback, useEffect } from 'react';
 import { getPreviousEvents } from '../../api/events';
 import { ZuvoEvent } from '../../api/eventTypes';
 import { ListQuery } from '../../api/listTypes';
-import { eventKey, eventListQuery } from '../../lists/eventLists';
+import { eventKey, eventListQuery, readPreviousEventsPage } from '../../lists/eventLists';
 import { usePagedList } from '../../lists/usePagedList';
 import { useTranslate } from '../../i18n';
 import { useScreenState } from '../../store/useScreenState';
-import { readPreviousEventsPage } from '../../utils/eventRules';
 import { INITIAL_STATE, PreviousEventsState } from './initialState';
 
 const NO_ROWS: ZuvoEvent[] = [];

@@ -4,7 +4,7 @@ import { FlightDone, useSingleFlight } from '../../lists/useSingleFlight';
 import { useStateRef } from '../../lists/useStateRef';
 import { getUserSettings, updateUserSettings } from '../../api/account';
 import { UserSettings } from '../../api/accountTypes';
-import { logFailure } from '../../api/failureLog';
+import { logFailure } from '../../base/failureLog';
 import { translate, useTranslate } from '../../i18n';
 import { layoutDirection } from '../../platform/direction';
 import { setProp } from '../../store/actions';

@@ -4,8 +4,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { renderSplashRoot } from '../../../jest/splashRoot';
 import { withStandIn } from '../../../jest/withStandIn';
 import { restartApp } from '../../platform/restart';
-import { USER_OBJECT } from '../../store/config';
-import { retrieveJson } from '../../store/storage';
+import { USER_OBJECT } from '../../base/storageKeys';
+import { retrieveJson } from '../../base/storage';
 
 const api = withStandIn();
 const renderSplash = () => renderSplashRoot();
@@ -49,7 +49,7 @@ describe('start-up decision', () => {
     renderSplash();
     expect(await screen.findByTestId(landing)).toBeTruthy();
     expect(requestsTo('/login/information')).toHaveLength(1);
-    if (stored) expect(screen.getByTestId('MainDrawer')).toHaveTextContent('MainDrawer: Admin Hasan undefined');
+    if (stored) expect(screen.getByTestId('MainDrawer')).toHaveTextContent('MainDrawer: Admin Hasan demo-token-admin');
   });
 
   it('a reply without an access token counts as a failed link', async () => {

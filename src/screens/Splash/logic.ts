@@ -3,28 +3,27 @@ import { Linking } from 'react-native';
 import { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { checkForceUpdate, handleMagicLink } from '../../api/account';
 import { ForceUpdateData, MagicLinkData } from '../../api/accountTypes';
-import { logFailure } from '../../api/failureLog';
+import { logFailure } from '../../base/failureLog';
 import { useStateRef } from '../../lists/useStateRef';
 import { forgetAddressAtStart, takeAddressAtStart } from '../../navigation/linking';
 import { RootStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { launchUrl } from '../../platform/launchUrl';
 import { restartApp } from '../../platform/restart';
-import { setProp } from '../../store/actions';
-import { USER_OBJECT } from '../../store/config';
-import { Context, GlobalState } from '../../store/globalStore';
+import { USER_OBJECT } from '../../base/storageKeys';
+import { Context } from '../../store/globalStore';
 import { nextLoginGeneration, sameLoginCheck } from '../../store/loginGeneration';
-import { retrieveData } from '../../store/storage';
+import { retrieveData } from '../../base/storage';
 import { useScreenState } from '../../store/useScreenState';
 import { useSplashFace } from '../../theme/useStartReady';
 import { translate } from '../../i18n';
 import { errorToast } from '../../utils';
-import { startLogin } from '../Login/startLogin';
-import { accessTokenOf, userObjectFromMagicLink } from '../Login/userObject';
+import { startLogin } from '../../session/startLogin';
+import { accessTokenOf, userObjectFromMagicLink } from '../../session/userObject';
 import { isOpenableUpdateUrl, isUpdateRequired, urlScheme } from './forceUpdate';
 import { INITIAL_STATE } from './initialState';
 import { magicLinkToken, withoutMagicLinkToken } from './magicLink';
-import { parseStoredLogin, restoredLoginActions } from './storedLogin';
+import { parseStoredLogin, restoredLoginActions } from '../../session/storedLogin';
 import { currentVersionText } from './versionText';
 
 type SplashNavigation = NativeStackNavigationProp<RootStackParamList, 'Splash'>;
@@ -99,7 +98,7 @@ export default function useSplashLogic(navigation: SplashNavigation) {
     if (accessTokenOf(data?.access_token) === null) throw new Error('the login link reply has no access token');
     const user = userObjectFromMagicLink(data, latestGlobal.current.state.device_token);
     try {
-      if (!(await startLogin(user, updateGlobal, [setProp<GlobalState>('access_token', data.access_token)]))) return;
+      if (!(await startLogin(user, updateGlobal))) return;
     } catch (error) {
       errorToast(translate('errorOccurred'));
       throw error;

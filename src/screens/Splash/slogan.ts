@@ -1,4 +1,4 @@
-import { APP_DISPLAY_NAME } from '../../store/config';
+import { APP_DISPLAY_NAME } from '../../base/appNames';
 
 /** The splash's slogan, in three runs: before the product word, the word (drawn in red), after it. */
 export const SLOGAN_RUNS = ['ايك ', APP_DISPLAY_NAME, ' بهي ضائع نه تهائي'] as const;

@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
-import { nativeBuildVersion } from 'expo-application';
-import { appVersion } from '../../platform/appVersion';
+import { appBuild, appVersion } from '../../platform/appVersion';
 
 /** The version text the update check sends: on iOS the build number follows after a ".". */
 export function versionText(os: string, version: string | null, build: string | null): string {
@@ -9,5 +8,5 @@ export function versionText(os: string, version: string | null, build: string | 
 }
 
 export function currentVersionText(): string {
-  return versionText(Platform.OS, appVersion(), nativeBuildVersion);
+  return versionText(Platform.OS, appVersion(), appBuild());
 }

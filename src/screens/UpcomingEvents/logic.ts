@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { getUpcomingEvents, updateEventCount } from '../../api/events';
 import { ZuvoEvent } from '../../api/eventTypes';
-import { eventKey, eventListQuery } from '../../lists/eventLists';
+import { eventKey, eventListQuery, readUpcomingEventsPage } from '../../lists/eventLists';
 import { usePagedList } from '../../lists/usePagedList';
 import { setProp } from '../../store/actions';
 import { ActionList } from '../../store/actionTypes';
 import { useLatestState } from '../../store/useLatestState';
 import { useTranslate } from '../../i18n';
 import { useScreenState } from '../../store/useScreenState';
-import { readUpcomingEventsPage } from '../../utils/eventRules';
 import { errorToast, successToast } from '../../utils/toast';
 import { buildCountSave, countSaveFailureText, CountSaveInput, mergeSavedRow, savedMembers } from './countSaving';
 import { INITIAL_STATE, UpcomingEventsState } from './initialState';

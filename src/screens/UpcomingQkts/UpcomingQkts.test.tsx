@@ -6,7 +6,7 @@ import { createNativeStackNavigator, NativeStackScreenProps } from '@react-navig
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { withStandIn } from '../../../jest/withStandIn';
 import { QktDay } from '../../api/qktTypes';
-import { LoggedInUserInfo } from '../../api/records';
+import { LoggedInUserInfo } from '../../store/records';
 import { Context, GlobalState } from '../../store/globalStore';
 import UpcomingQkts from './UpcomingQkts';
 

@@ -42,8 +42,3 @@ export function houseCardTexts(info: unknown, lang: string): HouseCardTexts {
     banner: suspendedBanner(house, lang),
   };
 }
-
-/** Administrators are users whose login account's role is named "ADMIN". */
-export function isAdministrator(user: unknown): boolean {
-  return asRec(asRec(asRec(asRec(user).user).role).role_id).name === 'ADMIN';
-}

@@ -1,4 +1,4 @@
-import { asRec } from '../../utils/record';
+import { asRec } from '../utils/record';
 
 /** Which push token and ITS number logout asks the server to forget, by the order of fallbacks. */
 

@@ -2,13 +2,13 @@ import React, { useContext, useEffect } from 'react';
 import { Linking } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { renderSplashRoot } from '../../../jest/splashRoot';
-import { withStandIn } from '../../../jest/withStandIn';
-import { logout, LogoutStore } from '../../components/DrawerContent/logout';
-import { USER_OBJECT } from '../../store/config';
-import { Context, Provider } from '../../store/globalStore';
-import { retrieveJson } from '../../store/storage';
-import { reloadHouseInfo } from '../Home/houseInfo';
+import { renderSplashRoot } from '../../jest/splashRoot';
+import { withStandIn } from '../../jest/withStandIn';
+import { logout, LogoutStore } from './logout';
+import { USER_OBJECT } from '../base/storageKeys';
+import { Context, Provider } from '../store/globalStore';
+import { retrieveJson } from '../base/storage';
+import { reloadHouseInfo } from '../screens/Home/houseInfo';
 import { startLogin } from './startLogin';
 
 // Logins, logouts and 401s that overlap a request: whatever arrives late must not undo the
@@ -154,7 +154,7 @@ describe('login lifecycle', () => {
     api.script({ path: '/login/information', status: 401, body: { error: 'Unauthenticated.' } });
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('zuvo://login?authToken=expired');
     renderApp({ withSplash: true });
-    expect(await screen.findByTestId('MainDrawer')).toHaveTextContent('MainDrawer: Admin Hasan undefined');
+    expect(await screen.findByTestId('MainDrawer')).toHaveTextContent('MainDrawer: Admin Hasan demo-token-admin');
     expect(await retrieveJson(USER_OBJECT)).toEqual({ name: 'Admin Hasan', access_token: 'demo-token-admin' });
   });
 

@@ -1,10 +1,10 @@
-import { UserObject } from '../../api/records';
-import { ActionList, UpdateState } from '../../store/actionTypes';
-import { setProp } from '../../store/actions';
-import { USER_OBJECT } from '../../store/config';
-import { GlobalState } from '../../store/globalStore';
-import { nextLoginGeneration, sameLoginCheck } from '../../store/loginGeneration';
-import { deleteData, storeLogin } from '../../store/storage';
+import { UserObject } from '../store/records';
+import { ActionList, UpdateState } from '../store/actionTypes';
+import { setProp } from '../store/actions';
+import { USER_OBJECT } from '../base/storageKeys';
+import { GlobalState } from '../store/globalStore';
+import { nextLoginGeneration, sameLoginCheck } from '../store/loginGeneration';
+import { deleteData, storeLogin } from '../base/storage';
 
 /**
  * Makes `user` the login: stored first, since every authenticated request reads its token from

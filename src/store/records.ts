@@ -1,11 +1,14 @@
-import type { StatusTranslations } from './accountTypes';
-
 /**
  * Records that outlive one reply: kept in the global store and, for the login, on the phone.
  * Every member is optional where the server may leave it out; readers of these records still
- * read them defensively (src/components/DrawerContent/houseCard.ts), as stored or old replies
+ * read them defensively (src/screens/DrawerContent/houseCard.ts), as stored or old replies
  * may differ.
  */
+
+/** Status texts by language code ("en", "ar") under `status`. */
+export interface StatusTranslations {
+  status?: Record<string, string>;
+}
 
 /** The login account inside a member record; its role's `role_id.name` is "ADMIN" for administrators. */
 export interface LoginAccount {

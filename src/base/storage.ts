@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { describeFailure } from '../api/failureLog';
+import { describeFailure } from './failureLog';
 import { secureStorage } from '../platform/secureStorage';
-import { USER_OBJECT } from './config';
+import { USER_OBJECT } from './storageKeys';
 
 // The stored login carries the bearer token, so it goes to protected storage; the rest is plain.
 const SECURE_KEYS = new Set([USER_OBJECT]);

@@ -5,11 +5,12 @@ import { langCode } from '../../i18n';
 import { useSingleFlight } from '../../lists/useSingleFlight';
 import { RootStackParamList } from '../../navigation/types';
 import { appVersion } from '../../platform/appVersion';
-import { API_HOST, environment } from '../../store/config';
+import { API_HOST, environment } from '../../base/buildSettings';
 import { Context } from '../../store/globalStore';
-import { houseCardTexts, isAdministrator } from './houseCard';
+import { houseCardTexts } from './houseCard';
 import { DrawerRoute, drawerItems, focusedRoute } from './items';
-import { logout } from './logout';
+import { isAdministrator } from '../../session/loginRole';
+import { logout } from '../../session/logout';
 
 export default function useDrawerContentLogic({ navigation, state: drawerState }: Pick<DrawerContentComponentProps, 'navigation' | 'state'>) {
   const global = useContext(Context);

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { AppLanguageSwitch } from '../AppLanguageSwitch/AppLanguageSwitch';
+import { AppLanguageSwitch } from '../../components/AppLanguageSwitch/AppLanguageSwitch';
 import { FocusHold } from '../../platform/FocusHold';
 import { InertView } from '../../platform/InertView';
 import { translate } from '../../i18n';

@@ -1,5 +1,5 @@
-import { MagicLinkData, VerifyOtpData } from '../../api/accountTypes';
-import { UserObject } from '../../api/records';
+import { MagicLinkData, VerifyOtpData } from '../api/accountTypes';
+import { UserObject } from '../store/records';
 
 /** The bearer token of a login reply, or null when it has none: such a reply is a failed login. */
 export function accessTokenOf(token: unknown): string | null {

@@ -1,4 +1,4 @@
-import { VerifyOtpData } from '../../api/accountTypes';
+import { VerifyOtpData } from '../api/accountTypes';
 import { userObjectFromMagicLink, userObjectFromVerification } from './userObject';
 
 const reply: VerifyOtpData = {

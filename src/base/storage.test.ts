@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { USER_OBJECT } from './config';
+import { USER_OBJECT } from './storageKeys';
 import { clearStorage, deleteData, retrieveData, storeData, storeLogin } from './storage';
 
 const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;

@@ -4,15 +4,15 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { callAndWait, withStandIn } from '../../../jest/withStandIn';
 import { deleteStoreDeviceToken } from '../../api/account';
 import { ACTION_TYPES } from '../../store/actionTypes';
-import { DEVICE_TOKEN_KEY, USER_OBJECT } from '../../store/config';
+import { DEVICE_TOKEN_KEY, USER_OBJECT } from '../../base/storageKeys';
 import { Context, GlobalState } from '../../store/globalStore';
-import { retrieveData, storeData } from '../../store/storage';
+import { retrieveData, storeData } from '../../base/storage';
 import DrawerContent from './DrawerContent';
 
 // The environment is fixed at build time; tests switch it through this getter.
 let mockEnvironment = 'prod';
-jest.mock('../../store/config', () => {
-  const mocked = { ...jest.requireActual('../../store/config') };
+jest.mock('../../base/buildSettings', () => {
+  const mocked = { ...jest.requireActual('../../base/buildSettings') };
   Object.defineProperty(mocked, '__esModule', { value: true });
   Object.defineProperty(mocked, 'environment', { get: () => mockEnvironment });
   return mocked;

@@ -1,14 +1,14 @@
-import { deleteStoreDeviceToken } from '../../api/account';
-import { logFailure } from '../../api/failureLog';
-import { UpdateState } from '../../store/actionTypes';
-import { resetState } from '../../store/actions';
-import { DEVICE_TOKEN_KEY, USER_OBJECT } from '../../store/config';
-import { GlobalState } from '../../store/globalStore';
-import { nextLoginGeneration, sameLoginCheck } from '../../store/loginGeneration';
-import { deleteData, retrieveJson } from '../../store/storage';
+import { deleteStoreDeviceToken } from '../api/account';
+import { logFailure } from '../base/failureLog';
+import { UpdateState } from '../store/actionTypes';
+import { resetState } from '../store/actions';
+import { DEVICE_TOKEN_KEY, USER_OBJECT } from '../base/storageKeys';
+import { GlobalState } from '../store/globalStore';
+import { nextLoginGeneration, sameLoginCheck } from '../store/loginGeneration';
+import { deleteData, retrieveJson } from '../base/storage';
 import { logoutItsNumber, logoutPushToken, nonEmpty } from './logoutValues';
-import { asRec } from '../../utils/record';
-import { hideToast } from '../../utils/toast';
+import { asRec } from '../utils/record';
+import { hideToast } from '../utils/toast';
 
 export interface LogoutStore {
   state: GlobalState;

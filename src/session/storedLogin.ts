@@ -1,8 +1,8 @@
-import { UserObject } from '../../api/records';
-import { ActionList } from '../../store/actionTypes';
-import { setProp } from '../../store/actions';
-import { GlobalState } from '../../store/globalStore';
-import { accessTokenOf } from '../Login/userObject';
+import { UserObject } from '../store/records';
+import { ActionList } from '../store/actionTypes';
+import { setProp } from '../store/actions';
+import { GlobalState } from '../store/globalStore';
+import { accessTokenOf } from './userObject';
 
 /** A decoded stored login: only the access token has been checked, the rest is as it was written. */
 export type StoredLogin = UserObject;

@@ -1,4 +1,9 @@
-import { RequestError } from './types';
+/** What a log line reads of a failure; a failed request has this shape, anything else gives its message or nothing. */
+interface FailureShape {
+  message: unknown;
+  response?: { status?: number } | null;
+  config?: { method?: string; url?: string };
+}
 
 /**
  * One line about a failure, safe for logs: the request's method and path (no query, no
@@ -6,7 +11,7 @@ import { RequestError } from './types';
  * carries the Authorization header.
  */
 export function describeFailure(error: unknown): string {
-  const failure = (typeof error === 'object' && error !== null ? error : {}) as Partial<RequestError>;
+  const failure = (typeof error === 'object' && error !== null ? error : {}) as Partial<FailureShape>;
   const method = failure.config?.method?.toUpperCase();
   const path = failure.config?.url?.split('?')[0];
   const status = failure.response?.status;

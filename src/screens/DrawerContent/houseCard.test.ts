@@ -1,4 +1,4 @@
-import { houseCardTexts, isAdministrator } from './houseCard';
+import { houseCardTexts } from './houseCard';
 
 const house = (extra: Record<string, unknown> = {}) => ({
   name: 'Bilal Khan',
@@ -33,17 +33,5 @@ describe('house card texts', () => {
     ['no banner for a status that only looks alike', { status: 'Suspended' }, 'en', null],
   ])('banner: %s', (_name, extra, lang, banner) => {
     expect(houseCardTexts(house(extra), lang).banner).toBe(banner);
-  });
-});
-
-describe('administrator', () => {
-  it.each([
-    ['a login account whose role is ADMIN', { user: { role: { role_id: { name: 'ADMIN' } } } }, true],
-    ['a member role', { user: { role: { role_id: { name: 'MEMBER' } } } }, false],
-    ['a user record without its login account', { name: 'A', role: 'ADMIN' }, false],
-    ['a role without role_id', { user: { role: { name: 'ADMIN' } } }, false],
-    ['no user at all', undefined, false],
-  ])('%s', (_name, user, expected) => {
-    expect(isAdministrator(user)).toBe(expected);
   });
 });
