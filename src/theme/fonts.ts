@@ -22,7 +22,7 @@ const splashFonts = (): FontMap => ({ [FONT_FAMILIES.slogan]: APP_FONTS[FONT_FAM
 
 /**
  * Phones wait for the first screens' faces before drawing. The browser draws the login at once
- * and swaps its text face in as it arrives (the page head has asked for it while the code loads);
+ * and swaps its text face in as it arrives (on a slow line it is usually in before that frame);
  * it never shows the splash's slogan either (the login replaces the splash in the frame it is
  * drawn in), so there the splash fetches its own face once it has been painted.
  */
