@@ -1,4 +1,5 @@
 import type { AxiosRequestConfig } from 'axios';
+import { loadSharedCode } from '../platform/sharedCode';
 import { whileSameLogin } from '../store/loginGeneration';
 import { logFailure } from '../base/failureLog';
 import { OnComplete, OnError, OnSuccess, Reply, RequestError } from './types';
@@ -11,14 +12,17 @@ let clientsLoading: Promise<Clients> | undefined;
 
 /**
  * The HTTP clients, loaded with the first request: the browser's first page then draws the login
- * without the HTTP library, which arrives while the member types. A failed load is forgotten, so
- * the next request asks again.
+ * without the HTTP library, which arrives while the member types. What the clients share with the
+ * screens behind the login sits in their shared file, which comes first. A failed load is
+ * forgotten, so the next request asks again.
  */
 function httpClients(): Promise<Clients> {
-  clientsLoading ??= import('./client').catch((error: unknown) => {
-    clientsLoading = undefined;
-    throw error;
-  });
+  clientsLoading ??= loadSharedCode()
+    .then(() => import('./client'))
+    .catch((error: unknown) => {
+      clientsLoading = undefined;
+      throw error;
+    });
   return clientsLoading;
 }
 
