@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Locator, Page, test } from '@playwright/test';
 import { expectAccessible, expectLargeTargets } from './support/accessibility';
 import { loginAs, openDrawer, seedLogin } from './support/login';
 import { seedStorage, standIn } from './support/standIn';
@@ -65,6 +65,7 @@ test('Home, the open drawer and its language list', async ({ page, request }) =>
   await page.getByTestId('language-switch').click();
   await expect(page.getByRole('dialog', { name: 'English' })).toBeVisible();
   await expectAccessible(page);
+  await expectLargeTargets(page);
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
@@ -80,4 +81,31 @@ test('with the drawer closed, Tab goes from the menu button to the tiles, past n
 
   await openDrawer(page);
   await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
+});
+
+test('in Arabic the names the app adds are Arabic, and the English admin area is marked English', async ({ page, request }) => {
+  await seedStorage(page, { LANGUAGE: 'ar' });
+  await page.goto('/');
+  await page.getByTestId('its-number').fill('30000009');
+  await page.getByTestId('login-button').click();
+  await expect(page.getByRole('textbox', { name: 'الخانة 1 من رمز التحقق', exact: true })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'الخانة 6 من رمز التحقق', exact: true })).toBeVisible();
+
+  const admin = await page.context().newPage();
+  await seedLogin(admin, await loginAs(request, '30000009'), { LANGUAGE: 'ar' });
+  await admin.goto('/');
+  await expect(admin.getByRole('button', { name: 'القائمة', exact: true })).toBeVisible();
+  await openDrawer(admin);
+  await admin.getByTestId('drawer-item-AdminNavigator').click();
+  const title = admin.getByRole('heading', { name: 'Admin Interface' });
+  await expect(title).toBeVisible();
+  const languageOf = (element: Locator) => element.evaluate((node) => node.closest('[lang]')?.getAttribute('lang'));
+  expect(await languageOf(title)).toBe('en');
+  expect(await languageOf(admin.getByRole('tab', { name: 'Events' }))).toBe('en');
+  // The few texts in the session's language say so inside it; the layout keeps its direction.
+  expect(await languageOf(admin.getByRole('button', { name: 'القائمة', exact: true }).filter({ visible: true }))).toBe('ar');
+  expect(await languageOf(admin.getByRole('textbox', { name: 'ابحث هنا...' }))).toBe('ar');
+  expect(await title.evaluate((node) => getComputedStyle(node.closest('[lang]')!).direction)).toBe('rtl');
+  await expectAccessible(admin);
+  await expectLargeTargets(admin);
 });

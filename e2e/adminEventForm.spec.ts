@@ -71,8 +71,15 @@ test('a new event takes a typed name, a type and a picked day and time, and stan
   await expectLargeTargets(page);
 
   await page.getByTestId('event-form-name').fill('Open day');
-  await page.getByTestId('event-form-type').click();
-  await page.getByText('Lunch', { exact: true }).click();
+  await page.getByRole('combobox', { name: 'Type' }).click();
+  // The list over the form: named, its choices options (the blank one read as the placeholder).
+  const types = page.getByRole('listbox', { name: 'Type' });
+  await expect(types.getByRole('option')).toHaveText(['', 'Dinner', 'Lunch', 'Breakfast', 'Gathering']);
+  await expect(types.getByRole('option', { name: 'Select item' })).toHaveCount(1);
+  await expectAccessible(page);
+  await expectLargeTargets(page);
+  await types.getByRole('option', { name: 'Lunch' }).click();
+  await expect(page.getByRole('combobox', { name: 'Type' })).toHaveText('Lunch');
 
   // Escape leaves the picker with the date as it was.
   const start = storedIn(ZONE, new Date(now.getTime() + DAY));
@@ -116,6 +123,7 @@ test('an edited future event sends its id, place and menu items, and its card sh
   await page.getByTestId('event-form-name').fill('Harvest feast');
   await expect(form.getByRole('heading', { name: 'Harvest feast' })).toBeVisible();
   await expectAccessible(page);
+  await expectLargeTargets(page);
   await page.getByTestId('event-form-submit').click();
   await expect(form).toBeHidden();
 
@@ -141,6 +149,7 @@ test('the chart button opens the event\'s statistics; another event\'s show only
   await expect(statistics.getByRole('heading', { name: 'Replies by house' })).toBeVisible();
   expect(await sentTo(request, STATISTICS)).toEqual([{ event_id: winter }]);
   await expectAccessible(page);
+  await expectLargeTargets(page);
 
   await page.getByTestId('header-back').filter({ visible: true }).click();
   await search(page, 'Eid lunch');

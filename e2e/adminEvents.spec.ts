@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, expectLargeTargets } from './support/accessibility';
 import { expectDialogHoldsFocus, expectTabWalk } from './support/keyboard';
 import { loginAs, openDrawer, seedLogin } from './support/login';
 import { LoggedRequest, standIn } from './support/standIn';
@@ -39,6 +39,7 @@ test('Administration opens on the Events tab with its three loads, once each; Ma
   ]);
   expect(loads.every((entry) => entry.userId === 5)).toBe(true);
   await expectAccessible(page);
+  await expectLargeTargets(page);
 
   await page.getByRole('tab', { name: 'Master' }).click();
   await page.getByRole('tab', { name: 'Events' }).click();
@@ -46,6 +47,7 @@ test('Administration opens on the Events tab with its three loads, once each; Ma
   await page.getByRole('tab', { name: 'Master' }).click();
   await labelsSettled(page);
   await expectAccessible(page);
+  await expectLargeTargets(page);
   await page.getByRole('button', { name: 'Users' }).click();
   await expect(page.getByRole('heading', { name: 'Users' })).toBeVisible();
   // Switching tabs and opening Users asked for no event again. (In the browser, the tab left
@@ -87,6 +89,7 @@ test('the bell reminds only after YES; reload and the cut-off act on their card;
   await bell.click();
   await expect(dialog(page)).toContainText('Are you sure you want to notify all unresponded users');
   await expectAccessible(page);
+  await expectLargeTargets(page);
   await dialog(page).getByRole('button', { name: 'NO' }).click();
   await expect(dialog(page)).toHaveCount(0);
   expect((await adminCalls(request)).filter((entry) => entry.url === '/api/events/notify')).toEqual([]);
@@ -131,5 +134,6 @@ for (const language of ['en', 'ar']) {
     // The Events page stays mounted behind Master.
     await expectTabWalk(page, 30);
     await expectAccessible(page);
+    await expectLargeTargets(page);
   });
 }

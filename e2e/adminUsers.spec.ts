@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, expectLargeTargets } from './support/accessibility';
 import { expectDialogHoldsFocus, expectTabWalk } from './support/keyboard';
 import { loginAs, openDrawer, seedLogin } from './support/login';
 import { standIn } from './support/standIn';
@@ -32,6 +32,7 @@ async function searchUsers(page: Page, text: string) {
 test('an administrator finds a user by ITS number, edits them and saves; a failing check sends nothing', async ({ page, request }) => {
   await openUsers(page, request);
   await expectAccessible(page);
+  await expectLargeTargets(page);
   await searchUsers(page, '30000007');
   const row = page.getByRole('button', { name: 'Maryam Qureshi, 30000007' });
   await expect(row).toBeVisible();
@@ -41,6 +42,15 @@ test('an administrator finds a user by ITS number, edits them and saves; a faili
   await expect(page.getByText('HOF', { exact: true })).toBeVisible();
   await expect(page.getByTestId('hof-picker')).toContainText('Hamza Qureshi');
   await expectAccessible(page);
+  await expectLargeTargets(page);
+  const hof = page.getByRole('combobox', { name: 'HOF' });
+  await hof.click();
+  await expect(page.getByRole('listbox', { name: 'HOF' }).getByRole('option', { name: 'Hamza Qureshi' })).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page);
+  await expectLargeTargets(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+  await expect(hof).toHaveAttribute('aria-expanded', 'false');
   const headSwitch = page.getByRole('switch', { name: 'Is HOH' });
   await expectSwitchDrawn(headSwitch, false);
   await headSwitch.click();
@@ -80,8 +90,14 @@ test('deleting a head hands the household to the head picked in the dialog', asy
   await expect(dialog.getByText('Select new HOH')).toBeVisible();
   await expect(dialog.getByRole('button', { name: 'Delete' })).toBeDisabled();
   await expectAccessible(page);
-  await page.getByTestId('new-hoh-picker').click();
-  await page.getByText('Maryam Qureshi', { exact: true }).last().click();
+  await expectLargeTargets(page);
+  await page.getByRole('combobox', { name: 'Select new HOH' }).click();
+  // The list over the dialog: named, its choices options, and the dialog under it still valid.
+  const heads = page.getByRole('listbox', { name: 'Select new HOH' });
+  await expect(heads.getByRole('option', { name: 'Maryam Qureshi' })).toBeVisible();
+  await expectAccessible(page);
+  await expectLargeTargets(page);
+  await heads.getByRole('option', { name: 'Maryam Qureshi' }).click();
   await dialog.getByRole('button', { name: 'Delete' }).click();
 
   await expect(page.getByRole('button', { name: 'Zaid Qureshi, 30000008' })).toBeVisible();

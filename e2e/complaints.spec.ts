@@ -1,8 +1,8 @@
 import { expect, Page, test } from '@playwright/test';
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, expectLargeTargets } from './support/accessibility';
 import { expectDialogHoldsFocus, expectTabWalk } from './support/keyboard';
 import { seedLogin } from './support/login';
-import { standIn } from './support/standIn';
+import { holdNextReply, standIn } from './support/standIn';
 
 // The member house's past "Winter dinner" holds the seeded complaints: #1 unsolved with two
 // pictures and a chat, #2 solved.
@@ -52,6 +52,7 @@ test('a member files a complaint with two photos from the event details', async 
   await field.fill('\n  cold food  \n');
   await pickPhotos(page);
   await expectAccessible(page);
+  await expectLargeTargets(page);
   await page.getByTestId('complaint-submit').click();
   await expect(page.getByText('Complaint registered successfully')).toBeVisible();
   await expect(page.getByTestId('complaint-form')).toHaveCount(0);
@@ -101,17 +102,24 @@ test('a member chats on a seeded complaint; a failed message is sent again by a 
     expect(await picture.evaluate((node) => getComputedStyle(node.firstElementChild!).backgroundSize)).toBe('contain');
   }
   await expectAccessible(page);
+  await expectLargeTargets(page);
   await page.getByTestId('complaint-gallery-close').click();
   await expect(page.getByText('Images (2)')).toHaveCount(0);
 
   const input = visible(page, 'chat-input');
   await input.fill('  hi ');
+  // The reply waits until the message was seen on its way, however slow the machine.
+  const sendReply = await holdNextReply(page, '/complaints/activity');
   await visible(page, 'chat-send').click();
   await expect(page.getByText('You', { exact: true })).toBeVisible();
   await expect(input).toHaveValue('');
-  await expect.poll(async () => (await sent(page, CHAT_URL)).map((entry) => entry.body)).toEqual([{ complaint_id: 1, description: '  hi ' }]);
+  await expect(page.getByText('Sending...')).toBeVisible();
+  await sendReply.answered;
+  expect((await sent(page, CHAT_URL)).map((entry) => entry.body)).toEqual([{ complaint_id: 1, description: '  hi ' }]);
+  sendReply.release();
   await expect(page.getByText('Sending...')).toHaveCount(0);
   await expectAccessible(page);
+  await expectLargeTargets(page);
 
   await standIn.script(page.request, { path: '/complaints/activity', status: 500, body: { message: 'Server Error' } });
   await input.fill('still cold');
@@ -139,6 +147,7 @@ for (const language of ['en', 'ar']) {
     await expectTabWalk(page, 15);
     await expectDialogHoldsFocus(page, { opener: visible(page, 'add-complaint-button'), layer: page.getByRole('dialog'), presses: 8 });
     await expectAccessible(page);
+    await expectLargeTargets(page);
 
     await visible(page, 'complaint-card-1').click();
     await expect(visible(page, 'complaint-images-badge')).toHaveText('2');

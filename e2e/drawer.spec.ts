@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, expectLargeTargets } from './support/accessibility';
 import { expectDialogHoldsFocus, expectTabWalk } from './support/keyboard';
 import { drawerBox, loginAs, logInThroughScreens, openDrawer, seedLogin } from './support/login';
 import { standIn, USER_OBJECT } from './support/standIn';
@@ -25,6 +25,8 @@ test('the drawer card shows the seeded house, and a member has no Administration
   const panel = page.getByTestId('drawer-content');
   for (const label of ['Home', 'Guest Request', 'Inbox', 'Settings', 'Logout']) await expect(panel.getByText(label, { exact: true })).toBeVisible();
   await expect(page.getByTestId('drawer-build')).toHaveText('Build: 1.0.0');
+  await expectAccessible(page);
+  await expectLargeTargets(page);
 });
 
 test('a suspended house shows its banner, and a house of no people shows 0', async ({ page, request }) => {
@@ -143,6 +145,7 @@ for (const itsNumber of ['30000001', '30000002', '30000003']) {
       await expect.poll(() => panel.evaluate((element) => element.contains(document.activeElement))).toBe(true);
       // The screen behind the open drawer is out of the Tab order and of what is read.
       await expectAccessible(page);
+      await expectLargeTargets(page);
       // The language list opened from the drawer is the innermost layer: Escape closes it alone.
       await expectDialogHoldsFocus(page, { opener: panel.getByTestId('language-switch'), layer: page.getByRole('dialog'), presses: 4 });
       expect(await panel.evaluate((element) => element.closest('[inert]') === null)).toBe(true);

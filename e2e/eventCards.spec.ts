@@ -1,5 +1,5 @@
 import { APIRequestContext, expect, Locator, Page, test } from '@playwright/test';
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, expectLargeTargets } from './support/accessibility';
 import { seedLogin } from './support/login';
 import { standIn } from './support/standIn';
 
@@ -257,4 +257,5 @@ test('the upcoming list with a disclosure open passes the accessibility check', 
   await expect(dinner.getByRole('button', { name: 'Hide Details' })).toBeVisible();
   await expect(dinner.getByText('Bring your own water bottle', { exact: false }).first()).toBeVisible();
   await expectAccessible(page);
+  await expectLargeTargets(page);
 });

@@ -1,5 +1,5 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, expectLargeTargets } from './support/accessibility';
 import { expectTabWalk } from './support/keyboard';
 import { seedLogin } from './support/login';
 import { API_BASE, standIn } from './support/standIn';
@@ -42,6 +42,7 @@ test('the details show the statistics; a report row opens its houses, searched a
   await expect(page.getByText('Total People Attending')).toBeVisible();
   await expect(page.getByTestId('total-attending')).toHaveText('6');
   await expectAccessible(page);
+  await expectLargeTargets(page);
 
   await page.getByTestId('report-row-0').click();
   await expect(page.getByTestId('event-report')).toBeVisible();
@@ -49,6 +50,7 @@ test('the details show the statistics; a report row opens its houses, searched a
   await expect(page.getByText('Sort...')).toBeVisible();
   expect(await reportNames(page)).toEqual(['7 - Hassan Ali', '12 - Maryam (jr.) Yusuf', '56 - Omar Farooq']);
   await expectAccessible(page);
+  await expectLargeTargets(page);
 
   const search = page.getByTestId('search-input').filter({ visible: true });
   await search.fill('(JR.');
@@ -58,11 +60,19 @@ test('the details show the statistics; a report row opens its houses, searched a
   await search.blur();
   await expect(page.getByTestId('report-house')).toHaveCount(3);
 
-  await page.getByTestId('report-sort').click();
-  await page.getByText('Name - Desc', { exact: true }).click();
+  const sort = page.getByRole('combobox', { name: 'Sort...' });
+  await sort.click();
+  await expect(sort).toHaveAttribute('aria-expanded', 'true');
+  const choices = page.getByRole('listbox', { name: 'Sort...' });
+  await expect(choices.getByRole('option')).toHaveText(['Name - Acs', 'Name - Desc', 'Date - Acs', 'Date - Desc', 'Count - Asc', 'Count - Desc']);
+  await expectAccessible(page);
+  await expectLargeTargets(page);
+  await choices.getByRole('option', { name: 'Name - Desc' }).click();
+  await expect(sort).toHaveAttribute('aria-expanded', 'false');
   await expect.poll(() => reportNames(page)).toEqual(['56 - Omar Farooq', '12 - Maryam (jr.) Yusuf', '7 - Hassan Ali']);
-  await page.getByTestId('report-sort').click();
-  await page.getByText('Name - Acs', { exact: true }).click();
+  await sort.click();
+  await expect(choices.getByRole('option', { name: 'Name - Desc' })).toHaveAttribute('aria-selected', 'true');
+  await choices.getByRole('option', { name: 'Name - Acs' }).click();
   await expect.poll(() => reportNames(page)).toEqual(['7 - Hassan Ali', '12 - Maryam (jr.) Yusuf', '56 - Omar Farooq']);
 });
 
@@ -99,6 +109,7 @@ test('two items rated by their stars are sent in ascending order; a rated one sa
   await rows.nth(2).getByRole('button', { name: '2 stars' }).click();
   await rows.nth(0).getByRole('button', { name: '4 stars' }).click();
   await expectAccessible(page);
+  await expectLargeTargets(page);
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Rating added')).toBeVisible();
   expect(await sentTo(request, '/house/feedback')).toEqual([
@@ -123,6 +134,7 @@ test('a comment is sent as typed and the details come back with one more', async
   await field.fill('   ');
   await expect(page.getByRole('button', { name: 'comment', exact: true })).toHaveCount(0);
   await expectAccessible(page);
+  await expectLargeTargets(page);
 
   await field.fill('  nice  ');
   await standIn.script(request, { path: '/house/feedback', status: 500, body: { message: 'Server down' } });
@@ -149,6 +161,7 @@ test('a suspended house has no Comments button and cannot file a complaint', asy
   await expect(page.getByRole('button', { name: 'add', exact: true })).toBeDisabled();
   await expect(page.getByText('No complaints yet')).toBeVisible();
   await expectAccessible(page);
+  await expectLargeTargets(page);
 });
 
 test('in Arabic the rating rows lie inside a narrow screen and the comments keep their English title', async ({ page }) => {
@@ -166,9 +179,11 @@ test('in Arabic the rating rows lie inside a narrow screen and the comments keep
     expect(box.x + box.width).toBeLessThanOrEqual(360);
   }
   // The first star sits at the start of the row: the right.
-  const [first, fifth] = [await rows.first().getByRole('button', { name: '1 star' }).boundingBox(), await rows.first().getByRole('button', { name: '5 stars' }).boundingBox()];
+  // Each star says in Arabic which item it rates.
+  const [first, fifth] = [await rows.first().getByRole('button', { name: /: 1 من 5 نجوم$/ }).boundingBox(), await rows.first().getByRole('button', { name: /: 5 من 5 نجوم$/ }).boundingBox()];
   expect(first!.x).toBeGreaterThan(fifth!.x);
   await expectAccessible(page);
+  await expectLargeTargets(page);
   await page.getByTestId('comments-button').click();
   await expect(page.getByRole('heading', { name: 'Comments', exact: true })).toBeVisible();
 });
@@ -187,5 +202,6 @@ for (const language of ['en', 'ar']) {
       await expectTabWalk(page, 15);
     }
     await expectAccessible(page);
+    await expectLargeTargets(page);
   });
 }

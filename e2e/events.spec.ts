@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, expectLargeTargets } from './support/accessibility';
 import { expectTabWalk } from './support/keyboard';
 import { seedLogin } from './support/login';
 import { LoggedRequest, standIn } from './support/standIn';
@@ -32,6 +32,7 @@ test('the Zuvo tile opens the upcoming events with one request for page 1', asyn
   expect(sent.map((entry) => [entry.method, entry.url, entry.body])).toEqual([['POST', '/api/get/events/upcoming?page=1', query('')]]);
   expect(sent[0].userId).toBe(1);
   await expectAccessible(page);
+  await expectLargeTargets(page);
 });
 
 test('a search sends its text, and an emptied box sends the empty text', async ({ page, request }) => {
@@ -73,6 +74,7 @@ test('Previous loads once with its sort, and Refresh reloads page 1', async ({ p
   ]);
   await labelsSettled(page);
   await expectAccessible(page);
+  await expectLargeTargets(page);
 
   await page.getByRole('button', { name: 'Refresh' }).filter({ visible: true }).click();
   await expect.poll(async () => (await listRequests(request, 'previous')).length).toBe(2);
@@ -104,6 +106,7 @@ test('in Arabic the tabs run from the right and Previous shows its page inside t
   expect(card.x + card.width).toBeLessThanOrEqual(page.viewportSize()!.width);
   await expect(page.getByRole('button', { name: 'تحديث' }).filter({ visible: true })).toBeVisible();
   await expectAccessible(page);
+  await expectLargeTargets(page);
 });
 
 const TAB_NAMES = { en: ['Upcoming', 'Previous', 'Winter dinner'], ar: ['القادمة', 'السابقة', 'عشاء الشتاء'] } as const;
@@ -123,5 +126,6 @@ for (const language of ['en', 'ar'] as const) {
     // The Upcoming page stays mounted behind: the walk would reach it first if it were not inert.
     await expectTabWalk(page, 50);
     await expectAccessible(page);
+    await expectLargeTargets(page);
   });
 }

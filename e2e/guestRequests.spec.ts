@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, expectLargeTargets } from './support/accessibility';
 import { expectDialogHoldsFocus, expectTabWalk } from './support/keyboard';
 import { drawerBox, seedLogin } from './support/login';
 import { standIn } from './support/standIn';
@@ -42,6 +42,7 @@ test('the list loads on each visit; the pending request alone can be withdrawn',
   const loads = await sent(page, LIST_URL);
   expect(loads.map((entry) => [entry.method, entry.body])).toEqual([['POST', {}]]);
   await expectAccessible(page);
+  await expectLargeTargets(page);
 
   // The screen's own back button leads home: the area's first screen has nothing behind it.
   await page.getByTestId('guest-request-back').filter({ visible: true }).click();
@@ -70,6 +71,7 @@ test('a range picked on the calendar is sent, refused once and then taken', asyn
   await page.getByTestId('sheet-to').click();
   await expect(page.getByTestId('calendar-month-title')).toHaveText('March 2025');
   await expectAccessible(page);
+  await expectLargeTargets(page);
   await page.getByTestId('calendar-next-month').click();
   await expect(page.getByTestId('calendar-month-title')).toHaveText('April 2025');
   await page.getByTestId('guest-calendar.day_2025-04-30').click();
@@ -80,6 +82,7 @@ test('a range picked on the calendar is sent, refused once and then taken', asyn
 
   await page.getByTestId('sheet-count').fill('3');
   await expectAccessible(page);
+  await expectLargeTargets(page);
   await standIn.script(page.request, { path: '/house/guest/requests', status: 422, body: { message: 'No.', errors: { to: ['No.'] } } });
   await page.getByTestId('sheet-submit').click();
   await expect(page.getByText('Request failed')).toBeVisible();
@@ -110,6 +113,7 @@ test('in Arabic the month header follows the layout, and Escape closes the calen
   const secondDay = (await page.getByTestId('guest-calendar.day_2025-03-02').boundingBox())!;
   expect(secondDay.x).toBeGreaterThan(firstDay.x);
   await expectAccessible(page);
+  await expectLargeTargets(page);
 
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('calendar-panel')).toHaveCount(0);
@@ -135,6 +139,7 @@ for (const language of ['en', 'ar']) {
     // The first Escape closed the calendar alone: the sheet keeps the typed count.
     await expect(page.getByTestId('sheet-count')).toHaveValue('3');
     await expectAccessible(page);
+    await expectLargeTargets(page);
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('guest-request-sheet')).toHaveCount(0);
     await expect(add).toBeFocused();
@@ -155,5 +160,6 @@ for (const [language, countArrow, backArrow] of [
     expect(await card.getByTestId('guest-card-arrow').evaluate((node) => node.textContent?.codePointAt(0))).toBe(countArrow);
     expect(await glyphOf(page, 'guest-request-back')).toBe(backArrow);
     await expectAccessible(page);
+    await expectLargeTargets(page);
   });
 }

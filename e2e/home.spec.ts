@@ -1,4 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
+import { expectAccessible, expectLargeTargets } from './support/accessibility';
 import { expectTabWalk } from './support/keyboard';
 import { seedLogin } from './support/login';
 import { standIn, USER_OBJECT } from './support/standIn';
@@ -19,6 +20,8 @@ test('Home shows its tiles and asks for the house information again after the ev
   await page.goto('/');
   for (const label of ['Zuvo', 'QKT', 'Breakfast Store (Coming soon)']) await expect(page.getByText(label, { exact: true })).toBeVisible();
   await expect.poll(() => infoRequests(request)).toBe(1);
+  await expectAccessible(page);
+  await expectLargeTargets(page);
 
   // The breakfast tile answers with nothing: no screen, no request.
   await page.getByTestId('home-tile-BreakfastStore').click();

@@ -1,8 +1,8 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, expectLargeTargets } from './support/accessibility';
 import { expectDialogHoldsFocus, expectTabWalk } from './support/keyboard';
 import { loginAs, openDrawer, seedLogin } from './support/login';
-import { API_BASE, standIn } from './support/standIn';
+import { API_BASE, holdNextReply, standIn } from './support/standIn';
 
 const LOAD_URL = '/api/get/house/inbox';
 const MARK_URL = '/api/house/inbox';
@@ -50,8 +50,12 @@ test('the inbox opens from the drawer with the newest notices first; only unread
     const card = page.getByTestId(`inbox-card-${index}`);
     await expect(card).toContainText(notice.title);
     await expect(card.getByTestId('inbox-unread-dot')).toHaveCount(notice.read_status === 0 ? 1 : 0);
+    // The bar and the dot are not all: the name says it too.
+    const title = notice.title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    await expect(card).toHaveAccessibleName(new RegExp(`^${notice.read_status === 0 ? 'Unread ' : ''}${title}`));
   }
   await expectAccessible(page);
+  await expectLargeTargets(page);
 });
 
 test('opening an unread notice shows it, posts it alone as read, reloads and says so', async ({ page, request }) => {
@@ -60,13 +64,18 @@ test('opening an unread notice shows it, posts it alone as read, reloads and say
   const target = notices[index];
   await seedLogin(page, 'demo-token-member');
   await openInbox(page);
+  // The mark's reply waits until the sheet was checked, so that its toast is looked for while it shows.
+  const markReply = await holdNextReply(page, '/house/inbox');
   await page.getByTestId(`inbox-card-${index}`).click();
   await expect(page.getByTestId('notice-sheet-title')).toHaveText(target.title);
   await expectAccessible(page);
+  await expectLargeTargets(page);
 
-  await expect.poll(async () => (await sent(request, MARK_URL)).length).toBe(1);
-  const [mark] = await sent(request, MARK_URL);
+  await markReply.answered;
+  const [mark, ...more] = await sent(request, MARK_URL);
+  expect(more).toEqual([]);
   expect(mark.body).toEqual(notices.map((notice) => (notice.id === target.id ? { ...notice, read_status: 1 } : notice)));
+  markReply.release();
   await expect(page.getByText('Marked as read')).toBeVisible();
   await expect.poll(async () => (await sent(request, LOAD_URL)).length).toBe(2);
 
@@ -117,5 +126,6 @@ for (const language of ['en', 'ar']) {
     await expectTabWalk(page, 10);
     await expectDialogHoldsFocus(page, { opener: page.getByTestId('inbox-card-0'), layer: page.getByRole('dialog'), presses: 3 });
     await expectAccessible(page);
+    await expectLargeTargets(page);
   });
 }

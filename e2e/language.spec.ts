@@ -1,4 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
+import { expectAccessible, expectLargeTargets } from './support/accessibility';
 import { seedStorage, standIn } from './support/standIn';
 
 test.beforeEach(async ({ request }) => {
@@ -30,6 +31,8 @@ test('choosing Arabic stores it and restarts right to left in Arabic', async ({ 
   await page.getByTestId('language-switch').click();
   await expect(page.getByTestId('language-option-ar').getByTestId('language-current')).toBeVisible();
   await expect(page.getByTestId('language-option-en').getByTestId('language-current')).toHaveCount(0);
+  await expectAccessible(page);
+  await expectLargeTargets(page);
 });
 
 test('a stored Arabic lays the page out right to left and choosing English turns it back', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
+import { expectAccessible, expectLargeTargets } from './support/accessibility';
 import { expectTabWalk } from './support/keyboard';
 import { seedLogin } from './support/login';
 import { seedStorage, standIn, USER_OBJECT } from './support/standIn';
@@ -154,6 +155,8 @@ test('a forced update shows its dialog, and Cancel starts the app again', async 
   await expect(dialog).toContainText('App Update is required');
   await expect(dialog).toContainText('Press the update button and install the latest build');
   await expect(dialog.getByRole('button')).toHaveText(['Update', 'Cancel']);
+  await expectAccessible(page);
+  await expectLargeTargets(page);
 
   const reloaded = page.waitForEvent('load');
   await dialog.getByRole('button', { name: 'Cancel' }).click();

@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, expectLargeTargets } from './support/accessibility';
 import { openDrawer, seedLogin } from './support/login';
 import { standIn } from './support/standIn';
 
@@ -50,6 +50,7 @@ test('Back and Forward move between screens and the address names each one', asy
   await expect.poll(() => address(page)).toBe('/events');
   await expect(visible(page, 'upcoming-events')).toBeVisible();
   await expectAccessible(page);
+  await expectLargeTargets(page);
 });
 
 test('a reload opens the screen the address names, and an event by its id', async ({ page }) => {
@@ -65,6 +66,7 @@ test('a reload opens the screen the address names, and an event by its id', asyn
   await visible(page, 'header-back').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expectAccessible(page);
+  await expectLargeTargets(page);
 });
 
 test("a reload on a screen of records opens its list: a day's complaints, a complaint", async ({ page }) => {
@@ -88,6 +90,7 @@ test("a reload on a screen of records opens its list: a day's complaints, a comp
   await expect(visible(page, 'upcoming-events')).toBeVisible();
   await expect.poll(() => address(page)).toBe('/events');
   await expectAccessible(page);
+  await expectLargeTargets(page);
 });
 
 test('an address behind the login leads to the login screens', async ({ page }) => {
@@ -133,6 +136,7 @@ for (const [language, glyph] of [
     // The navigator's own smaller back link is gone.
     await expect(page.getByRole('link', { name: /back/i })).toHaveCount(0);
     await expectAccessible(page);
+    await expectLargeTargets(page);
     await back.click();
     await expect(page.getByTestId('home-screen')).toBeVisible();
   });

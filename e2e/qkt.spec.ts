@@ -1,5 +1,5 @@
 import { APIRequestContext, expect, test } from '@playwright/test';
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, expectLargeTargets } from './support/accessibility';
 import { expectTabWalk } from './support/keyboard';
 import { seedLogin } from './support/login';
 import { standIn } from './support/standIn';
@@ -25,6 +25,7 @@ test('QKT opens on its three tabs and shows the house inventory once per visit o
   for (const [index, name] of ['Upcoming', 'Previous', 'Inventory'].entries()) await expect(tabs.nth(index)).toHaveAccessibleName(name);
   await expect(page.getByRole('tab', { name: 'Upcoming' })).toHaveAttribute('aria-selected', 'true');
   await expectAccessible(page);
+  await expectLargeTargets(page);
 
   // Each tab's screen is made when first shown: nothing asked for the inventory yet.
   expect((await inventoryRequests(request))).toEqual([]);
@@ -39,6 +40,7 @@ test('QKT opens on its three tabs and shows the house inventory once per visit o
   expect(sent.map((entry) => [entry.method, entry.body])).toEqual([['POST', {}]]);
   await labelsSettled(page);
   await expectAccessible(page);
+  await expectLargeTargets(page);
 
   await page.getByRole('tab', { name: 'Previous' }).click();
   await expect(page.getByRole('tab', { name: 'Previous' })).toHaveAttribute('aria-selected', 'true');
@@ -79,6 +81,7 @@ test('in Arabic the tabs run from the right and the inventory page shows inside 
   // The first entry stands at the start of the line: on the right.
   expect(rice.x).toBeGreaterThan(oil.x);
   await expectAccessible(page);
+  await expectLargeTargets(page);
 });
 
 for (const language of ['en', 'ar']) {
@@ -94,5 +97,6 @@ for (const language of ['en', 'ar']) {
     // The Upcoming page stays mounted behind the inventory.
     await expectTabWalk(page, 90);
     await expectAccessible(page);
+    await expectLargeTargets(page);
   });
 }

@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, expectLargeTargets } from './support/accessibility';
 import { expectDialogHoldsFocus, expectTabWalk } from './support/keyboard';
 import { seedLogin } from './support/login';
 import { standIn } from './support/standIn';
@@ -37,6 +37,7 @@ test('the Previous tab shows the past days with their counts as pills and their 
   await expect(pastDay(page, 154).getByRole('button', { name: /^(Complaints|Feedback)$/ })).toHaveCount(0);
   await labelsSettled(page);
   await expectAccessible(page);
+  await expectLargeTargets(page);
   await pastDay(page, LATEST).getByRole('button', { name: 'Roti' }).click();
   await expect(visible(page, 'item-info-modal')).toContainText('Whole-wheat flatbread, baked fresh.');
   await visible(page, 'item-info-close').click();
@@ -59,6 +60,7 @@ test("from a past day a member reads its complaints, opens one and files a new o
   await expect(screen.getByText('#1')).toBeVisible();
   await expect(screen.getByText('#2')).toBeVisible();
   await expectAccessible(page);
+  await expectLargeTargets(page);
   await visible(page, 'complaint-card-3').click();
   await expect(visible(page, 'complaint-details-description')).toHaveText('The roti was burnt on one side.');
   await page.getByTestId('header-back').filter({ visible: true }).click();
@@ -87,6 +89,7 @@ test("a day's complaint asks for its newest messages when its chat's end is reac
   await expect.poll(async () => (await reloads()).length).toBe(2);
   expect((await reloads())[1].body).toEqual({ filters: [{ id: 'qkt_id', value: LATEST, operator: 'like' }], sort: [{ id: 'created_at', order: 'desc' }], pageSize: 9999 });
   await expectAccessible(page);
+  await expectLargeTargets(page);
 });
 
 test('from a past day a member rates an item and comments on the day', async ({ page }) => {
@@ -95,8 +98,9 @@ test('from a past day a member rates an item and comments on the day', async ({ 
   const screen = visible(page, 'qkt-feedback');
   const salad = screen.getByTestId('menu-rating').nth(1);
   await expect(salad).toContainText('Qty: 0');
-  await salad.getByRole('button', { name: '4 stars' }).click();
+  await salad.getByRole('button', { name: 'Salad: 4 stars', exact: true }).click();
   await expectAccessible(page);
+  await expectLargeTargets(page);
   await screen.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Rating added')).toBeVisible();
   expect((await sent(page, FEEDBACK_URL)).map((entry) => entry.body)).toEqual([[{ qkt_id: LATEST, menu_item_id: '2', rating: 4 }]]);
@@ -109,6 +113,7 @@ test('from a past day a member rates an item and comments on the day', async ({ 
   await again.getByRole('button', { name: 'Add Feedback' }).click();
   await page.getByTestId('qkt-comment-field').fill('Lovely kheer.');
   await expectAccessible(page);
+  await expectLargeTargets(page);
   await page.getByTestId('qkt-comment-submit').click();
   await expect(page.getByText('Feedback submitted successfully')).toBeVisible();
   await expect(again.getByTestId('qkt-feedback-card')).toHaveCount(3);
@@ -131,6 +136,7 @@ for (const language of ['en', 'ar']) {
     // The Upcoming page stays mounted behind this one.
     await expectTabWalk(page, 80);
     await expectAccessible(page);
+    await expectLargeTargets(page);
 
     const dialog = page.getByRole('dialog');
     await expectDialogHoldsFocus(page, { opener: pastDay(page, LATEST).getByTestId('previous-item').first().getByRole('button').first(), layer: dialog, presses: 4 });

@@ -1,5 +1,5 @@
 import { APIRequestContext, expect, Locator, Page, test } from '@playwright/test';
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, expectLargeTargets } from './support/accessibility';
 import { expectDialogHoldsFocus, expectTabWalk } from './support/keyboard';
 import { seedLogin } from './support/login';
 import { standIn } from './support/standIn';
@@ -49,16 +49,19 @@ test.beforeEach(async ({ request }) => {
 test('a member steps a day, is told to save, and saves every item of it', async ({ page, request }) => {
   await openUpcoming(page);
   await expectAccessible(page);
+  await expectLargeTargets(page);
   // Each new day is reported seen once.
   await seeWholeWeek(page, request);
   const open = day(page, 107);
   expect(await borderColor(open)).toBe(GREEN);
 
-  await item(page, 1071).getByRole('button', { name: 'Increase' }).click();
+  // Each stepper says which item it steps.
+  await item(page, 1071).getByRole('button', { name: 'Increase Roti', exact: true }).click();
   await expect(item(page, 1071).getByTestId('item-value')).toHaveText('5');
   await expect(open.getByText('Make sure you click save to submit your changes')).toBeVisible();
   expect(await borderColor(open)).toBe(ORANGE);
   await expectAccessible(page);
+  await expectLargeTargets(page);
 
   await pressSave(page, 107);
   await expect(page.getByText('Count Saved Successfully')).toBeVisible();
@@ -103,6 +106,7 @@ test('after the cut-off Cancel sends nothing, while a saved change becomes a pen
   await expect(history.getByText('4 → 5')).toBeVisible();
   await expect(history.getByText('Decided By: Kitchen Desk', { exact: false })).toBeVisible();
   await expectAccessible(page);
+  await expectLargeTargets(page);
   await history.getByRole('button', { name: 'Close' }).click();
   await expect(history).toHaveCount(0);
 });
@@ -146,16 +150,20 @@ test('in Arabic a day shows its Arabic title, and a mark’s word stands centred
   const cutOff = day(page, 101);
   await expect(cutOff.getByRole('heading', { level: 1 })).toHaveText(/^[\u0600-\u06FF]+ \d{1,2} [\u0600-\u06FF]+ \d{4}$/);
   const dal = item(page, 1012);
+  await expect(dal.getByRole('button', { name: 'إنقاص دال', exact: true })).toBeVisible();
+  await expect(dal.getByRole('button', { name: 'زيادة دال', exact: true })).toBeVisible();
   const mark = dal.getByTestId('status-badge');
   await mark.click();
   const tooltip = dal.getByTestId('status-tooltip');
   await expect(tooltip).toHaveText('قيد الانتظار');
-  const [glyph, box] = [(await mark.boundingBox())!, (await tooltip.boundingBox())!];
+  // The glyph drawn in the middle of its larger target.
+  const [glyph, box] = [(await mark.locator(':scope > *').boundingBox())!, (await tooltip.boundingBox())!];
   expect(Math.abs(box.x + box.width / 2 - (glyph.x + glyph.width / 2))).toBeLessThanOrEqual(1);
   expect(box.y + box.height).toBeLessThanOrEqual(glyph.y);
   // The word measured off screen widens nothing.
   expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
   await expectAccessible(page);
+  await expectLargeTargets(page);
 });
 
 for (const language of ['en', 'ar']) {
@@ -167,5 +175,6 @@ for (const language of ['en', 'ar']) {
     await expectTabWalk(page, 40);
     await expectDialogHoldsFocus(page, { opener: day(page, 101).getByTestId('day-history'), layer: page.getByRole('dialog'), presses: 3 });
     await expectAccessible(page);
+    await expectLargeTargets(page);
   });
 }

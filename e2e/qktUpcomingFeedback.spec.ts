@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, expectLargeTargets } from './support/accessibility';
 import { seedLogin } from './support/login';
 import { standIn } from './support/standIn';
 
@@ -31,6 +31,7 @@ test("an upcoming day's complaints show and take a new one", async ({ page }) =>
   await expect(screen.getByText('Please send the dal in a sealed box tomorrow.')).toBeVisible();
   await expect(page.getByText('An error occurred. Please try again.')).toHaveCount(0);
   await expectAccessible(page);
+  await expectLargeTargets(page);
   await visible(page, 'qkt-complaint-add').click();
   await page.getByTestId('complaint-description').fill('No roti this time, please.');
   await page.getByTestId('complaint-submit').click();
@@ -58,6 +59,7 @@ test("an upcoming day's feedback lists its items and comments and takes a rating
   await expect(again.getByTestId('qkt-feedback-card')).toHaveCount(1);
   await expect(again.getByTestId('qkt-feedback-card')).toContainText('Less salt in the dal, please.');
   await expectAccessible(page);
+  await expectLargeTargets(page);
   await again.getByRole('button', { name: 'Add Feedback' }).click();
   await page.getByTestId('qkt-comment-field').fill('Thank you for the early menu.');
   await page.getByTestId('qkt-comment-submit').click();

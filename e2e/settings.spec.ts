@@ -1,5 +1,5 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, expectLargeTargets } from './support/accessibility';
 import { expectDialogHoldsFocus, expectTabWalk } from './support/keyboard';
 import { openDrawer, seedLogin } from './support/login';
 import { standIn } from './support/standIn';
@@ -35,6 +35,7 @@ test('Settings opens from the drawer with the travel modes, the notifications, t
   await expect(page.getByTestId('exception-disclaimer')).toBeVisible();
   expect((await sent(request, LOAD_URL)).map((entry) => entry.body)).toEqual([{}]);
   await expectAccessible(page);
+  await expectLargeTargets(page);
 });
 
 test('a notification flip sends every travel value as a boolean with the flip itself, then says so', async ({ page, request }) => {
@@ -74,6 +75,7 @@ test('the pencil opens the address form; a typed address is saved with the form 
   const form = page.getByRole('dialog', { name: 'Edit Address' });
   await expect(form).toBeVisible();
   await expectAccessible(page);
+  await expectLargeTargets(page);
   await form.getByRole('textbox', { name: 'Address' }).fill('99 New Road');
   await form.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Address saved successfully')).toBeVisible();
@@ -117,6 +119,7 @@ for (const language of ['en', 'ar']) {
     await expectTabWalk(page, 15);
     await expectDialogHoldsFocus(page, { opener: page.getByTestId('settings-edit-address'), layer: page.getByRole('dialog'), presses: 8 });
     await expectAccessible(page);
+    await expectLargeTargets(page);
   });
 }
 
@@ -133,5 +136,6 @@ for (const language of ['en', 'ar']) {
     await expect(flipped).toBeChecked({ checked: !before });
     await expectSwitchDrawn(flipped, language === 'ar');
     await expectAccessible(page);
+    await expectLargeTargets(page);
   });
 }

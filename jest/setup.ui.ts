@@ -10,3 +10,11 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(async () => {}),
   useFonts: jest.fn(() => [true, null]),
 }));
+
+// React Native's jest mock reports version 1000.0.0, so libraries that choose an API by version
+// (the drawer's interaction handle) take a deprecated path that no phone of this app runs.
+{
+  const { Platform } = require('react-native');
+  const [major, minor, patch] = (require('react-native/package.json').version as string).split('.').map(Number);
+  Platform.constants.reactNativeVersion = { major, minor, patch, prerelease: undefined };
+}

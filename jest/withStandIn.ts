@@ -30,7 +30,8 @@ export interface StandInHarness extends StandIn {
   /** Stores a login whose access token is `token`, with any further members of the user object. */
   storeLogin(token?: string, user?: Record<string, unknown>): Promise<void>;
   /**
-   * Runs `start` and holds the reply of the next request to `path`: the server has answered
+   * Runs `start` and holds the reply of the next request whose path ends with `path` ("/house/inbox"
+   * holds a "/get/house/inbox" too, if that comes first): the server has answered
    * (scripted replies included) but the app hears of it only after the returned release is called.
    * Resolves once the reply is held, so a test can change logins or send more requests meanwhile.
    */

@@ -42,3 +42,26 @@ export async function seedStorage(page: Page, entries: Record<string, string>) {
 }
 
 export const USER_OBJECT = 'Zuvo_app_user_object';
+
+/**
+ * Holds the page's next request to `path` (under /api): the stand-in gets it and answers at once,
+ * but the page hears the answer only after `release()`. `answered` resolves once the stand-in has
+ * answered, so a test can look at what was sent while the screen still waits.
+ */
+export async function holdNextReply(page: Page, path: string): Promise<{ answered: Promise<void>; release: () => void }> {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  let markAnswered!: () => void;
+  const answered = new Promise<void>((resolve) => (markAnswered = resolve));
+  await page.route(
+    (url) => url.pathname === `/api${path}`,
+    async (route) => {
+      const response = await route.fetch();
+      markAnswered();
+      await gate;
+      await route.fulfill({ response });
+    },
+    { times: 1 },
+  );
+  return { answered, release };
+}

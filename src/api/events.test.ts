@@ -1,3 +1,4 @@
+import { expectConsole } from '../../jest/console';
 import { callAndWait, withStandIn } from '../../jest/withStandIn';
 import * as events from './events';
 import { INVALID_PATH_NUMBER, pathNumber } from './pathNumbers';
@@ -26,7 +27,7 @@ const calls: [string, Start, string, string, unknown][] = [
   ['notification', (c) => events.notification({ event_id: 3 }, none, none, c), 'POST', '/api/event/fill/count/reminder', { event_id: 3 }],
   ['email', (c) => events.email({ event_id: 3 }, none, none, c), 'POST', '/api/events/details/report/pdf', { event_id: 3 }],
   ['postEventComplaint', (c) => events.postEventComplaint(form(), none, none, c), 'POST', '/api/house/complaint', { description: 'Cold food' }],
-  ['submitComplaint', (c) => events.submitComplaint(9, '  still cold ', none, none, c), 'POST', '/api/complaints/activity', { complaint_id: 9, description: '  still cold ' }],
+  ['submitComplaint', (c) => events.submitComplaint(1, '  still cold ', none, none, c), 'POST', '/api/complaints/activity', { complaint_id: 1, description: '  still cold ' }],
   ['getAdminEvents', (c) => events.getAdminEvents(adminQuery, 3, none, none, c), 'POST', '/api/events/fs?page_size=10&&page=3', adminQuery],
   ['createEvent', (c) => events.createEvent({ name: 'Iftar' }, none, none, c), 'POST', '/api/events/admin/cs', { name: 'Iftar' }],
   ['toggleCutOff', (c) => events.toggleCutOff({}, 42, none, none, c), 'POST', '/api/events/42/togglecutoff', {}],
@@ -65,6 +66,7 @@ describe('event calls', () => {
     ['an empty page', (e, c) => events.getAdminEvents(adminQuery, '', none, e, c)],
     ['an id of a text that is no number', (e, c) => events.toggleCutOff({}, 'x', none, e, c)],
   ])('refuses %s without a request: onError without a response, then onComplete', async (_case, start) => {
+    expectConsole('warn', INVALID_PATH_NUMBER);
     const outcome = await callAndWait((_s, e, c) => start(e, c));
     expect(api.requests()).toHaveLength(0);
     expect(outcome.order).toEqual(['onError', 'onComplete']);
@@ -72,6 +74,7 @@ describe('event calls', () => {
   });
 
   it.each([0, '', null, false])('submitComplaint refuses an empty id or text (%p) and reports only to onError', async (empty) => {
+    expectConsole('warn', 'submitComplaint: refused');
     const seen: string[] = [];
     const errors: RequestError[] = [];
     events.submitComplaint(empty, 'text', () => seen.push('onSuccess'), (error) => errors.push(error), () => seen.push('onComplete'));

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
-import { translate } from '../i18n';
+import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
+import { currentLanguage, translate } from '../i18n';
+import { LanguageView } from '../platform/LanguageView';
 import { RefreshButton } from '../platform/listRefresh';
 import { UpdateState } from '../store/actionTypes';
 import { primaryColor } from '../theme/colors';
@@ -21,11 +22,12 @@ export interface ListSearchHeaderProps {
 
 /** A list's search box; in the browser, which has no pull gesture, a Refresh button ends the row. */
 export function ListSearchHeader({ updateState, prop, searchInput, search, refreshing, onRefresh, disabled, style }: ListSearchHeaderProps) {
+  // In the session's language, also inside an area written in English.
   return (
-    <View style={[styles.row, style]}>
+    <LanguageView lang={currentLanguage()} style={[styles.row, style]}>
       <Search updateState={updateState} prop={prop} searchInput={searchInput} search={search} disabled={disabled} containerStyle={styles.search} />
       <RefreshButton refreshing={refreshing} onRefresh={onRefresh} color={primaryColor} label={translate('refresh')} />
-    </View>
+    </LanguageView>
   );
 }
 

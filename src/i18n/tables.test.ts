@@ -6,13 +6,13 @@ const ENGLISH_KEYS = [
   'langCode', 'language', 'icon', 'travelMode', 'notifications', 'appearance', 'profile', 'editAddress', 'save',
   'notComing', 'close', 'darkMode', 'name', 'email', 'mobile', 'address', 'floor', 'building_number', 'apt',
   'instructions', 'street', 'area', 'addressSavedSuccess', 'settingsSavedSuccess', 'settings', 'menuDefaults',
-  'home', 'administration', 'guestRequest', 'inbox', 'logout', 'build', 'events', 'qkt', 'qktComplaints',
-  'complaintDetails', 'qktFeedback', 'noRequestsFound', 'count_increase_request', 'from', 'to', 'enterCount',
-  'submit', 'cancel', 'requestSubmitted', 'requestFailed', 'requestDeleted', 'errorOccurre', 'markedAllAsRead',
-  'yourInboxIsEmpty', 'markedAsRead', 'markAllRead', 'upcoming', 'previous', 'noPreviousEvents', 'searchPlaceholder', 'flightModeActivated',
+  'home', 'administration', 'guestRequest', 'inbox', 'logout', 'build', 'menu', 'closeDrawer', 'events', 'qkt', 'qktComplaints',
+  'complaintDetails', 'qktFeedback', 'noRequestsFound', 'count_increase_request', 'from', 'to', 'previousMonth', 'nextMonth', 'enterCount',
+  'submit', 'cancel', 'requestSubmitted', 'requestFailed', 'requestDeleted', 'deleteRequest', 'errorOccurre', 'markedAllAsRead',
+  'yourInboxIsEmpty', 'markedAsRead', 'unread', 'markAllRead', 'upcoming', 'previous', 'noPreviousEvents', 'searchPlaceholder', 'flightModeActivated',
   'noEventsScheduled', 'statistics', 'rating', 'complaints', 'reminderTitle', 'reminderMessage', 'notification',
   'eventMenu', 'noMenuFound', 'totalPeopleAttending', 'comments', 'addComment', 'reported', 'solved', 'description',
-  'describe', 'Type your message here...', 'Send', 'by', 'Unsolved', 'Solved', 'Report', 'Sort...', 'No Results',
+  'describe', 'Type your message here...', 'Send', 'messages', 'by', 'Unsolved', 'Solved', 'Report', 'Sort...', 'No Results',
   'Add a comment', 'Comment', 'Comment Added', 'Something went wrong', 'There are no events in the system...',
   'Users were notified successfully', 'Comments', 'Complaint registered successfully',
   'Failed to register complaint. Please try again later.', 'Ended', 'Submission time has ended',
@@ -26,12 +26,13 @@ const ENGLISH_KEYS = [
   'Count submission failed, please try again later.', 'ITS Number', 'Login', 'otp_sent_via_email', 'account',
   'verify_otp', 'back', 'resend', 'in_seconds', 'its_number', 'masked_email', 'password', 'login', 'forgotPassword',
   'magicLink', 'otpSentSuccessfully', 'errorOccurred', 'otpVerifiedSuccessfully', 'noOneAttending',
-  'everyoneReplied', 'noCancellations', 'imageNotAvailable', 'status', 'statusUpdatedSuccessfully', 'enter_otp',
+  'everyoneReplied', 'noCancellations', 'imageNotAvailable', 'status', 'statusUpdatedSuccessfully', 'enter_otp', 'otp_digit',
   'Zuvo', 'QKT', 'BreakfastStore', 'History', 'Pending', 'Approved', 'Rejected', 'No complaints yet',
-  'addComplaintDescription', 'newComplaint', 'newComplaintDescription', 'Complaint', 'Qty', 'Add Feedback',
+  'addComplaintDescription', 'newComplaint', 'newComplaintDescription', 'Complaint', 'images', 'image_number', 'remove_image', 'Qty',
+  'item_star', 'item_stars', 'item_rated', 'Add Feedback',
   'noFeedbackYet', 'characters', 'decidedBy', 'Exception', 'exceptionHistory', 'noExceptionFoundForThisEvent',
   'eventHasBeenCutoff', 'exceptionDisclaimer', 'exceptionDisclaimerText', 'number_of_guests', 'refresh',
-  'decrease', 'increase', 'loading', 'end_date_after_start', 'range_limit_message',
+  'decrease_item', 'increase_item', 'item_details', 'decrease', 'increase', 'loading', 'end_date_after_start', 'range_limit_message',
   'Enter a whole number of people', 'Details', 'Event', 'Total', 'Show Details', 'Hide Details',
   'countBreakdown', 'tapToViewHouses', 'add', 'noComplaintsYet', 'beRespectful', 'previousComments', 'anonymous',
   'noCommentsYet', 'beTheFirstToComment', 'comment',
@@ -51,13 +52,13 @@ const ONLY_IN_ENGLISH = [
 
 describe('translation tables', () => {
   it('English holds exactly the app keys, in order', () => {
-    expect(ENGLISH_KEYS).toHaveLength(199);
+    expect(ENGLISH_KEYS).toHaveLength(216);
     expect(Object.keys(en)).toEqual(ENGLISH_KEYS);
   });
 
   it('Arabic holds the same keys but the complaint texts and the ones shown in English', () => {
     expect(Object.keys(ar).sort()).toEqual(ENGLISH_KEYS.filter((key) => !ONLY_IN_ENGLISH.includes(key)).sort());
-    expect(Object.keys(ar)).toHaveLength(176);
+    expect(Object.keys(ar)).toHaveLength(193);
   });
 
   it('has a non-empty text for every key in both tables', () => {

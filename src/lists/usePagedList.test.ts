@@ -126,17 +126,17 @@ describe('usePagedList', () => {
     expect(sent()[1]).toEqual({ url: '/api/get/events/upcoming?page=2', value: '' });
   });
 
-  it('searches the text held in state when given none, and keeps the list when a page fails', async () => {
+  it('searches the text held in state when given none, and keeps the list when a page fails, saying so in words', async () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const { result } = await firstPage([1], 1, 2);
     act(() => result.current.updateState([setProp('text', 'iftar')]));
     api.script({ path: PATH, status: 500, body: { message: 'Server Error' } });
     act(() => result.current.list.refreshData(''));
     await waitFor(() => expect(result.current.state.loading).toBe(false));
-    api.script({ path: PATH, status: 500, body: { message: 'Still down' } });
+    api.script({ path: PATH, status: 500, body: {} });
     act(() => result.current.list.loadMore());
     await waitFor(() => expect(show).toHaveBeenCalledTimes(2));
-    expect(show.mock.calls.map(([record]) => record.text1)).toEqual(['Server Error', 'Still down']);
+    expect(show.mock.calls.map(([record]) => record.text1)).toEqual(['Server Error', 'An error occurred. Please try again.']);
     expect(ids(result.current.state)).toEqual([1]);
     expect(sent()[1].value).toBe('iftar');
     show.mockRestore();

@@ -72,6 +72,8 @@ export interface PagedList {
   keepSavedRow: (key: string, saved: object) => void;
 }
 
+const defaultFailureText = (error: RequestError) => errorMessageHandle(error);
+
 /** null: the list only logs its failures (its `failureText` does); anything else is toasted. */
 const showFailure = (text: string | undefined | null) => {
   if (text !== null) errorToast(text);
@@ -146,7 +148,7 @@ export function usePagedList<T, Q>(options: PagedListOptions<T, Q>): PagedList {
   }, []);
 
   const refreshData = useCallback((text?: string) => {
-    const { state, updateState, loadingKey, searchKey, call, queryFor, readPage, rowKey, listKey, writeFirstPage, failureText = errorMessageHandle } = latest.current;
+    const { state, updateState, loadingKey, searchKey, call, queryFor, readPage, rowKey, listKey, writeFirstPage, failureText = defaultFailureText } = latest.current;
     const searchText = text ? text : String(state[searchKey] ?? '');
     generation.current += 1;
     const mine = generation.current;
@@ -205,7 +207,7 @@ export function usePagedList<T, Q>(options: PagedListOptions<T, Q>): PagedList {
       nextPageSearch,
       nextPageMeta,
       nextPageSetsLoading,
-      failureText = errorMessageHandle,
+      failureText = defaultFailureText,
     } = latest.current;
     const typed = String(state[searchKey] ?? '');
     const list = shown.current ?? { text: typed, meta: asRec(asRec(state[listKey]).meta), keys: new Set<string>(), size: 0 };

@@ -14,6 +14,7 @@ import {
 } from '../screens/AdminReports/AdminReports';
 import AdminUserForm from '../screens/AdminUserForm/AdminUserForm';
 import AdminUsers from '../screens/AdminUsers/AdminUsers';
+import { LanguageView } from '../platform/LanguageView';
 import { AdminTabNavigator } from './AdminTabNavigator';
 import { drawerButtonSlot } from './DrawerButton';
 import { stackBackButton } from './headerButtons';
@@ -32,6 +33,15 @@ const headerless: NativeStackNavigationOptions = { headerShown: false };
  * empty page, and no admin screen mounts to send a call.
  */
 export function AdminNavigator() {
+  // Its texts are English in every language; the few in the session's language say so themselves.
+  return (
+    <LanguageView lang="en" style={styles.area}>
+      <AdminStack />
+    </LanguageView>
+  );
+}
+
+function AdminStack() {
   const { state } = useContext(Context);
   if (!isAdministrator(state.user)) return <View style={styles.closed} testID="admin-closed" />;
   return (
@@ -51,4 +61,4 @@ export function AdminNavigator() {
   );
 }
 
-const styles = StyleSheet.create({ closed: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ closed: { flex: 1, backgroundColor: '#ffffff' }, area: { flex: 1 } });

@@ -1,19 +1,25 @@
 import React from 'react';
 import { DrawerActions, NavigationProp, ParamListBase, useNavigation } from '@react-navigation/native';
 import { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useTranslate } from '../i18n';
+import { LanguageView } from '../platform/LanguageView';
 import { HeaderIconButton } from './HeaderIconButton';
 
 /** The "bars" button that opens the drawer from a stack's first screen. */
 export function DrawerButton() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { translate, language } = useTranslate();
+  // In the session's language, also in the header of an area written in English.
   return (
-    <HeaderIconButton
-      testID="drawer-button"
-      glyph="bars"
-      color="black"
-      label="Menu"
-      onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-    />
+    <LanguageView lang={language}>
+      <HeaderIconButton
+        testID="drawer-button"
+        glyph="bars"
+        color="black"
+        label={translate('menu')}
+        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+      />
+    </LanguageView>
   );
 }
 

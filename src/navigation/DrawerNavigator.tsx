@@ -4,6 +4,7 @@ import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer
 import { useNavigation } from '@react-navigation/native';
 import { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import DrawerContent from '../screens/DrawerContent/DrawerContent';
+import { useTranslate } from '../i18n';
 import { layoutDirection } from '../platform/direction';
 import { InertView } from '../platform/InertView';
 import { HomeNavigator } from './HomeNavigator';
@@ -34,6 +35,7 @@ const drawerAreaLayout = ({ children }: { children: ReactElement }) => <DrawerAr
 /** The side drawer after login; each route is a whole area that draws its own header. */
 export function DrawerNavigator() {
   const { state } = useContext(Context);
+  const { translate } = useTranslate();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   // Browser Back after a logout, or a stale navigation state, leads here without a login: the
   // login screens show instead, and no screen behind the login mounts to send a call.
@@ -53,6 +55,7 @@ export function DrawerNavigator() {
         // The side follows the app's own direction flag: the browser build has no native one.
         drawerPosition: layoutDirection.isRtl() ? 'right' : 'left',
         drawerStyle: { width: '83%' },
+        overlayAccessibilityLabel: translate('closeDrawer'),
       }}
     >
       <Drawer.Screen name="HomeNavigator" component={HomeNavigator} />

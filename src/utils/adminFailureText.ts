@@ -7,5 +7,5 @@ import { isForbidden } from './failureStatus';
  * server's words; every other failure gets the one plain text of `fallbackKey`.
  */
 export function adminFailureText(error: unknown, fallbackKey = 'errorOccurred'): string {
-  return (isForbidden(error) && errorMessageHandle(error)) || translate(fallbackKey);
+  return isForbidden(error) ? errorMessageHandle(error, translate(fallbackKey)) : translate(fallbackKey);
 }

@@ -1,4 +1,5 @@
 import { ErrorBody, RequestError } from '../api/types';
+import { translate } from '../i18n';
 
 /** The validation texts of a 422 body: each field's texts joined by ",", the fields back to back. */
 function validationText(body: ErrorBody | undefined): string {
@@ -9,11 +10,8 @@ function validationText(body: ErrorBody | undefined): string {
     .join('');
 }
 
-/**
- * The text to show for a failed server call, or undefined for none. The texts are the
- * server's or the HTTP layer's own, shown as they come; nothing here is translated.
- */
-export function errorMessageHandle(error: RequestError | unknown): string | undefined {
+/** What a failed call's rule gives, or undefined where the reply does not say. */
+function ruleText(error: RequestError | unknown): string | undefined {
   const failure = (typeof error === 'object' && error !== null ? error : {}) as Partial<RequestError>;
   const response = failure.response;
   if (response === undefined || response === null) return failure.message;
@@ -33,4 +31,14 @@ export function errorMessageHandle(error: RequestError | unknown): string | unde
       // A status with no rule of its own (403, 409, 429, 503...) still says what went wrong.
       return typeof body.message === 'string' && body.message !== '' ? body.message : failure.message;
   }
+}
+
+/**
+ * The text to show for a failed server call: the server's or the HTTP layer's own, shown as it
+ * comes. Where the reply says nothing (a 500 without a message, a 422 without errors), `fallback`
+ * (the generic failure text unless the caller has its own), so that no failure toast is wordless.
+ */
+export function errorMessageHandle(error: RequestError | unknown, fallback?: string): string {
+  const text = ruleText(error);
+  return typeof text === 'string' && text.trim() !== '' ? text : (fallback ?? translate('errorOccurred'));
 }

@@ -137,14 +137,31 @@ describe('cut-off instant', () => {
     ['no cut-off', {}, null],
   ])('%s', (_case, row, expected) => expect(getCutOffInstant(row)?.getTime() ?? null).toBe(expected));
 
-  it('reads a bare date as local midnight, also west of UTC', () => {
-    const modulePath = path.join(__dirname, 'eventRules.ts');
-    const [bare, spaced] = runInZone('America/New_York', modulePath, [
-      ['parseDateSafe', '2025-03-03'],
-      ['parseDateSafe', ' 2025-03-03 18:30:00 '],
-    ]);
-    expect(bare).toBe('2025-03-03T05:00:00.000Z');
-    expect(spaced).toBe('2025-03-03T23:30:00.000Z');
+  // What each text means here (jest runs in UTC) and in New York, where a bare date read as local
+  // midnight, or "03/07/2025" read as a US date, would move the cut-off.
+  const readings: [string, string, string | null, string | null][] = [
+    ['a bare date: midnight UTC', '2025-03-07', '2025-03-07T00:00:00.000Z', '2025-03-07T00:00:00.000Z'],
+    ['a date and time with a blank, trimmed: local', ' 2025-03-07 18:30:00 ', '2025-03-07T18:30:00.000Z', '2025-03-07T23:30:00.000Z'],
+    ['a date and time with a "T", minutes only: local', '2025-03-07T18:30', '2025-03-07T18:30:00.000Z', '2025-03-07T23:30:00.000Z'],
+    ['UTC', '2025-03-07T18:30:00Z', '2025-03-07T18:30:00.000Z', '2025-03-07T18:30:00.000Z'],
+    ['an offset, with six fraction digits', '2025-03-07T18:30:00.123456+05:30', '2025-03-07T13:00:00.123Z', '2025-03-07T13:00:00.123Z'],
+    ['a blank before the time and an offset', '2025-03-07 18:30:00+03:00', '2025-03-07T15:30:00.000Z', '2025-03-07T15:30:00.000Z'],
+    ['a US-style date', '03/07/2025', null, null],
+    ['a written date', 'March 7, 2025', null, null],
+    ['a day that does not exist', '2025-02-30', null, null],
+    ['a blank before the zone', '2025-03-07T18:30:00 Z', null, null],
+    ['two blanks before the time', '2025-03-07  18:30', null, null],
+    ['no date at all', 'soon', null, null],
+    ['blank', '   ', null, null],
+  ];
+
+  it('reads the same texts as the same moments in UTC and in New York', () => {
+    const inNewYork = runInZone('America/New_York', path.join(__dirname, 'eventRules.ts'), readings.map(([, text]) => ['parseDateSafe', text]));
+    const inUtc = readings.map(([, text]) => parseDateSafe(text)?.toISOString() ?? null);
+    // Each result beside its case's name, so that a failure names the case.
+    const named = (results: unknown[]) => readings.map(([name], index) => [name, results[index]]);
+    expect(named(inUtc)).toEqual(named(readings.map((row) => row[2])));
+    expect(named(inNewYork)).toEqual(named(readings.map((row) => row[3])));
     expect(parseDateSafe(undefined)).toBeNull();
   });
 

@@ -4,7 +4,7 @@
  * rule is pure and never throws: a missing or malformed value gives the stated default.
  */
 import { CountBreakdownEntry, MultiCountConfigRow, ZuvoEvent } from '../api/eventTypes';
-import { readDate } from './readDate';
+import { readInstant } from './readDate';
 import { asRec, Rec } from './record';
 
 /** The text form of any value; "" for one that has none (an object without a usable text). */
@@ -132,13 +132,9 @@ export function getCutOffDateRaw(row: unknown): string {
   return '';
 }
 
-/** The app's one date reading: "YYYY-MM-DD HH:mm:ss" is local time, a bare date local midnight. */
+/** A cut-off text as a moment: ISO forms only; "YYYY-MM-DD HH:mm:ss" is local time, a bare date midnight UTC. */
 export function parseDateSafe(value: unknown): Date | null {
-  try {
-    return readDate(typeof value === 'string' ? value : isBlank(value) ? '' : textForm(value));
-  } catch {
-    return null;
-  }
+  return readInstant(typeof value === 'string' ? value : isBlank(value) ? '' : textForm(value));
 }
 
 export function getCutOffInstant(row: unknown): Date | null {

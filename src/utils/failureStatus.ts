@@ -10,4 +10,4 @@ export function failureStatus(error: unknown): number | undefined {
 export const isForbidden = (error: unknown): boolean => failureStatus(error) === 403;
 
 /** The server's reason for a 403; for any other failure, `fallback` (the screen's own plain text). */
-export const forbiddenTextOr = (error: unknown, fallback: string): string => (isForbidden(error) && errorMessageHandle(error)) || fallback;
+export const forbiddenTextOr = (error: unknown, fallback: string): string => (isForbidden(error) ? errorMessageHandle(error, fallback) : fallback);

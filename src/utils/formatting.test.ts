@@ -8,11 +8,26 @@ describe('toasts', () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     successToast('Saved');
     errorToast('Failed', 'try again', { position: 'top', visibilityTime: 1000 });
-    infoToast(undefined, '');
+    infoToast('Item rated already', '');
     expect(show.mock.calls.map(([record]) => record)).toEqual([
       { type: 'success', text1: 'Saved', position: 'bottom' },
       { type: 'error', text1: 'Failed', text2: 'try again', position: 'top', visibilityTime: 1000 },
-      { type: 'info', text1: undefined, position: 'bottom' },
+      { type: 'info', text1: 'Item rated already', position: 'bottom' },
+    ]);
+    show.mockRestore();
+  });
+
+  it('shows no success or notice without words, and a failure without words as the generic failure text', () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    for (const blank of [undefined, '', '  ']) {
+      successToast(blank);
+      infoToast(blank, 'second line');
+    }
+    errorToast(undefined);
+    errorToast(' ');
+    expect(show.mock.calls.map(([record]) => record)).toEqual([
+      { type: 'error', text1: 'An error occurred. Please try again.', position: 'bottom' },
+      { type: 'error', text1: 'An error occurred. Please try again.', position: 'bottom' },
     ]);
     show.mockRestore();
   });

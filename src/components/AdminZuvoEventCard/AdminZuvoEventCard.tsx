@@ -35,7 +35,7 @@ function CardButton({ testID, label, onPress, disabled = false, children }: Card
 }
 
 type Glyph = ComponentProps<typeof FontAwesome5>['name'];
-const Solid = ({ name, color = '#ffffff' }: { name: Glyph; color?: string }) => <FontAwesome5 name={name} size={GLYPH_SIZE} color={color} solid />;
+const Solid = ({ name, color = '#ffffff' }: { name: Glyph; color?: string }) => <FontAwesome5 name={name} size={GLYPH_SIZE} color={color} solid aria-hidden />;
 
 /** A glyph button in the primary colour, or a spinner in its place while its request runs. */
 function BusyOrButton({ busy, glyph, ...button }: Omit<CardButtonProps, 'children'> & { busy: boolean; glyph: Glyph }) {
@@ -84,7 +84,7 @@ function AdminZuvoEventCardView(props: AdminZuvoEventCardProps) {
       {buttons.ended ? <Text style={styles.ended}>Ended</Text> : null}
       <View style={styles.bar}>
         <CardButton testID={`${testPrefix}-delete`} label="Delete event" onPress={card.confirmDelete}>
-          <Feather name="trash-2" size={GLYPH_SIZE} color="#ffffff" />
+          <Feather name="trash-2" size={GLYPH_SIZE} color="#ffffff" aria-hidden />
         </CardButton>
         <CardButton testID={`${testPrefix}-statistics`} label="Event statistics" onPress={card.openStatistics}>
           <Solid name="chart-bar" />

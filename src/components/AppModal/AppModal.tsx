@@ -23,9 +23,10 @@ export function AppModal({ children, visible, onClose, modalStyle, label }: AppM
         // Not a control of its own (it holds the box's controls): Escape and the back action close.
         accessible={false}
         focusable={false}
+        tabIndex={-1}
       >
         {/* Taps inside the box end here instead of reaching the backdrop. */}
-        <Pressable style={[styles.box, modalStyle]} onPress={() => {}} testID="app-modal-box" accessible={false} focusable={false}>
+        <Pressable style={[styles.box, modalStyle]} onPress={() => {}} testID="app-modal-box" accessible={false} focusable={false} tabIndex={-1}>
           {children}
         </Pressable>
       </Pressable>

@@ -46,7 +46,7 @@ function Complaint({ item, qkt = false, number }: ComplaintProps) {
         </View>
         {texts.imagesCount > 0 ? (
           <View style={[styles.imagesChip, { borderColor: primaryColor }]} testID="complaint-card-images">
-            <FontAwesome5 name="image" size={13} color={primaryColor} />
+            <FontAwesome5 name="image" size={13} color={primaryColor} aria-hidden />
             <Text style={[styles.imagesCount, standard.fontBold, { color: primaryColor }]}>{texts.imagesCount}</Text>
           </View>
         ) : null}

@@ -99,11 +99,12 @@ describe('ComplaintForm', () => {
     setup({ qkt: true, currentId: 7 });
     await press('complaint-gallery');
     type('cold');
-    api.script({ path: '/house/complaint', status: 400, body: { message: 'Too long' }, delayMs: 50 });
-    await press('complaint-submit');
+    api.script({ path: '/house/complaint', status: 400, body: { message: 'Too long' } });
+    const release = await act(() => api.holdNextReply('/house/complaint', () => fireEvent.press(screen.getByTestId('complaint-submit'))));
     expect(screen.getByTestId('complaint-gallery')).toBeDisabled();
     expect(screen.getByTestId('complaint-camera')).toBeDisabled();
     expect(screen.getByTestId('spinner')).toBeTruthy();
+    release();
     expect(await screen.findByText('Too long')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('complaint-gallery')).not.toBeDisabled());
     expect(screen.getByTestId('complaint-description').props.value).toBe('cold');

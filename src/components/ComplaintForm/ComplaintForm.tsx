@@ -44,7 +44,7 @@ function ComplaintForm({ onRequestClose, qkt = false, currentId, title, complain
             {viewMode ? null : (
               <ImageActions disabled={logic.state.isLoading} color={logic.primaryColor} onGallery={logic.openGallery} onCamera={logic.openCamera} />
             )}
-            <Thumbnails images={logic.shownImages} onRemove={viewMode ? undefined : logic.removeImage} />
+            <Thumbnails images={logic.shownImages} names={logic.thumbnailNames} onRemove={viewMode ? undefined : logic.removeImage} />
             <FooterButtons
               viewMode={viewMode}
               texts={texts}

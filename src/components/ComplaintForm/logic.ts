@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { postEventComplaint } from '../../api/events';
 import { ComplaintRecord } from '../../api/eventTypes';
 import { RequestError } from '../../api/types';
@@ -50,9 +50,18 @@ const bodyMessage = (error: RequestError): string | undefined => {
 
 export default function useComplaintFormLogic({ qkt, currentId, onRequestClose, complaint, title }: ComplaintFormArgs) {
   const [state, updateState] = useScreenState(INITIAL_STATE);
-  const { translate } = useTranslate();
+  const { translate, language } = useTranslate();
   const { colors } = useTheme().style;
   const viewMode = complaint !== undefined;
+  // Kept while the language stays, so the memoised thumbnails do not redraw.
+  const thumbnailNames = useMemo(
+    () => ({
+      strip: translate('images'),
+      image: (index: number) => translate('image_number', undefined, { number: index + 1 }),
+      remove: (index: number) => translate('remove_image', undefined, { number: index + 1 }),
+    }),
+    [language], // eslint-disable-line react-hooks/exhaustive-deps
+  );
   // What is being typed; written to `description` only on Submit.
   const [typedText, setTypedText] = useState(viewMode ? (complaint.description ?? '') : '');
 
@@ -82,7 +91,7 @@ export default function useComplaintFormLogic({ qkt, currentId, onRequestClose, 
           // Also after the sheet was closed while sending: the host decides what a late close does.
           onRequestClose();
         },
-        (error) => errorToast(bodyMessage(error) || errorMessageHandle(error) || translate('Failed to register complaint. Please try again later.')),
+        (error) => errorToast(bodyMessage(error) || errorMessageHandle(error, translate('Failed to register complaint. Please try again later.'))),
         () => {
           sending.current = false;
           updateState([set('isLoading', false)]);
@@ -189,5 +198,6 @@ export default function useComplaintFormLogic({ qkt, currentId, onRequestClose, 
       cancel: translate('cancel'),
       close: translate('close'),
     },
+    thumbnailNames,
   };
 }

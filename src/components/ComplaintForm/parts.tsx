@@ -76,7 +76,7 @@ function ActionButton({ glyph, text, label, testID, disabled, color, onPress }: 
       onPress={onPress}
       style={[styles.action, { borderColor: color }, disabled ? styles.disabled : null]}
     >
-      <FontAwesome5 name={glyph} size={GLYPH_SIZE} color={color} />
+      <FontAwesome5 name={glyph} size={GLYPH_SIZE} color={color} aria-hidden />
       <Text style={[styles.actionText, standard.fontBold, { color }]}>{text}</Text>
     </Pressable>
   );
@@ -92,27 +92,35 @@ export function ImageActions({ disabled, color, onGallery, onCamera }: ImageActi
   );
 }
 
+/** The strip's spoken names, in the session's language. */
+export interface ThumbnailNames {
+  strip: string;
+  image: (index: number) => string;
+  remove: (index: number) => string;
+}
+
 interface ThumbnailProps {
   uri: string;
   index: number;
+  names: ThumbnailNames;
   /** Absent: the image cannot be removed. */
   onRemove?: (index: number) => void;
 }
 
-export const Thumbnail = memo(function Thumbnail({ uri, index, onRemove }: ThumbnailProps) {
+export const Thumbnail = memo(function Thumbnail({ uri, index, names, onRemove }: ThumbnailProps) {
   return (
     <View style={styles.thumbnail} testID={`complaint-thumbnail-${index}`}>
-      <Image source={{ uri }} style={styles.thumbnailImage} accessibilityLabel={`Image ${index + 1}`} />
+      <Image source={{ uri }} style={styles.thumbnailImage} accessibilityLabel={names.image(index)} />
       {onRemove ? (
         <Pressable
           testID={`complaint-thumbnail-remove-${index}`}
           accessibilityRole="button"
-          accessibilityLabel={`Remove image ${index + 1}`}
+          accessibilityLabel={names.remove(index)}
           onPress={() => onRemove(index)}
           style={styles.remove}
         >
           <View style={styles.removeMark}>
-            <FontAwesome5 name="times" size={12} color="#ffffff" />
+            <FontAwesome5 name="times" size={12} color="#ffffff" aria-hidden />
           </View>
         </Pressable>
       ) : null}
@@ -120,13 +128,14 @@ export const Thumbnail = memo(function Thumbnail({ uri, index, onRemove }: Thumb
   );
 });
 
-export function Thumbnails({ images, onRemove }: { images: readonly { uri: string }[]; onRemove?: (index: number) => void }) {
+export function Thumbnails({ images, names, onRemove }: { images: readonly { uri: string }[]; names: ThumbnailNames; onRemove?: (index: number) => void }) {
   if (images.length === 0) return null;
   return (
-    <ScrollView horizontal tabIndex={0} style={styles.strip} contentContainerStyle={styles.stripContent} testID="complaint-thumbnails">
+    // A Tab stop so that the keyboard can scroll it, and so named.
+    <ScrollView horizontal tabIndex={0} role="group" aria-label={names.strip} style={styles.strip} contentContainerStyle={styles.stripContent} testID="complaint-thumbnails">
       {images.map((image, index) => (
         // Positions are the keys: the same photo may be picked twice.
-        <Thumbnail key={`${index}-${image.uri}`} uri={image.uri} index={index} onRemove={onRemove} />
+        <Thumbnail key={`${index}-${image.uri}`} uri={image.uri} index={index} names={names} onRemove={onRemove} />
       ))}
     </ScrollView>
   );

@@ -1,6 +1,7 @@
 import React, { createContext, useContext } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useTranslate } from '../../i18n';
 import { layoutDirection } from '../../platform/direction';
 import { standard } from '../../theme/standard';
 import styles, { CHEVRON_SIZE, DISABLED_GREY } from './styles';
@@ -24,6 +25,7 @@ const WEEKDAY_LETTERS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
  */
 export function CalendarHeader() {
   const value = useContext(CalendarHeaderContext);
+  const { translate } = useTranslate();
   if (!value) return null;
   const rtl = layoutDirection.isRtl();
   return (
@@ -32,19 +34,19 @@ export function CalendarHeader() {
         <Pressable
           testID="calendar-previous-month"
           accessibilityRole="button"
-          accessibilityLabel="Previous month"
+          accessibilityLabel={translate('previousMonth')}
           accessibilityState={{ disabled: value.previousDisabled }}
           disabled={value.previousDisabled}
           onPress={value.onPreviousMonth}
           style={styles.chevron}
         >
-          <FontAwesome5 name={rtl ? 'chevron-right' : 'chevron-left'} size={CHEVRON_SIZE} color={value.previousDisabled ? DISABLED_GREY : '#000000'} solid />
+          <FontAwesome5 name={rtl ? 'chevron-right' : 'chevron-left'} size={CHEVRON_SIZE} color={value.previousDisabled ? DISABLED_GREY : '#000000'} solid aria-hidden />
         </Pressable>
         <Text testID="calendar-month-title" accessibilityRole="header" style={[styles.monthTitle, standard.fontBold]}>
           {value.title}
         </Text>
-        <Pressable testID="calendar-next-month" accessibilityRole="button" accessibilityLabel="Next month" onPress={value.onNextMonth} style={styles.chevron}>
-          <FontAwesome5 name={rtl ? 'chevron-left' : 'chevron-right'} size={CHEVRON_SIZE} color="#000000" solid />
+        <Pressable testID="calendar-next-month" accessibilityRole="button" accessibilityLabel={translate('nextMonth')} onPress={value.onNextMonth} style={styles.chevron}>
+          <FontAwesome5 name={rtl ? 'chevron-left' : 'chevron-right'} size={CHEVRON_SIZE} color="#000000" solid aria-hidden />
         </Pressable>
       </View>
       <View style={styles.weekdayRow}>

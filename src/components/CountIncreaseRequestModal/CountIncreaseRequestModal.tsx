@@ -39,7 +39,7 @@ function DateBox({ testID, label, text, highlighted, onPress }: DateBoxProps) {
       onPress={onPress}
       style={[styles.dateBox, highlighted ? styles.dateBoxActive : null]}
     >
-      <FontAwesome5 name="calendar-day" size={ICON_SIZE} color="#4CAF50" solid />
+      <FontAwesome5 name="calendar-day" size={ICON_SIZE} color="#4CAF50" solid aria-hidden />
       <View style={styles.dateTexts}>
         <Text style={[styles.dateLabel, standard.fontRegular]}>{label}</Text>
         <Text testID={`${testID}-text`} style={[styles.dateText, standard.fontBold]}>
@@ -72,7 +72,7 @@ function CountIncreaseRequestModal({ visible, isSaving, initialForm, onClose, on
               {translate('count_increase_request')}
             </Text>
             <Pressable testID="sheet-close" accessibilityRole="button" accessibilityLabel={translate('close')} onPress={onClose} style={styles.closeButton}>
-              <FontAwesome5 name="times" size={ICON_SIZE} color="#000000" solid />
+              <FontAwesome5 name="times" size={ICON_SIZE} color="#000000" solid aria-hidden />
             </Pressable>
           </View>
 
@@ -87,7 +87,7 @@ function CountIncreaseRequestModal({ visible, isSaving, initialForm, onClose, on
           ) : null}
 
           <View style={styles.guestHeading}>
-            <FontAwesome5 name="users" size={ICON_SIZE} color="#000000" solid />
+            <FontAwesome5 name="users" size={ICON_SIZE} color="#000000" solid aria-hidden />
             <Text style={[styles.guestHeadingText, standard.fontBold]}>{translate('number_of_guests')}</Text>
           </View>
           <View style={styles.countRow}>
@@ -100,7 +100,7 @@ function CountIncreaseRequestModal({ visible, isSaving, initialForm, onClose, on
               onPress={sheet.onDecrease}
               style={[styles.stepButton, sheet.minusDisabled ? styles.faded : null]}
             >
-              <FontAwesome5 name="minus" size={ICON_SIZE} color="#000000" solid />
+              <FontAwesome5 name="minus" size={ICON_SIZE} color="#000000" solid aria-hidden />
             </Pressable>
             <TextField
               testID="sheet-count"
@@ -121,13 +121,13 @@ function CountIncreaseRequestModal({ visible, isSaving, initialForm, onClose, on
               onPress={sheet.onIncrease}
               style={styles.stepButton}
             >
-              <FontAwesome5 name="plus" size={ICON_SIZE} color="#000000" solid />
+              <FontAwesome5 name="plus" size={ICON_SIZE} color="#000000" solid aria-hidden />
             </Pressable>
           </View>
 
           <View style={styles.buttonRow}>
             <Pressable testID="sheet-cancel" accessibilityRole="button" onPress={onClose} style={[styles.button, styles.cancelButton]}>
-              <FontAwesome5 name="times" size={ICON_SIZE} color="#4CAF50" solid />
+              <FontAwesome5 name="times" size={ICON_SIZE} color="#4CAF50" solid aria-hidden />
               <Text style={[styles.cancelText, standard.fontBold]}>{translate('cancel')}</Text>
             </Pressable>
             <Pressable
@@ -138,7 +138,7 @@ function CountIncreaseRequestModal({ visible, isSaving, initialForm, onClose, on
               onPress={sheet.onSubmitPress}
               style={[styles.button, styles.submitButton, sheet.submitAllowed ? null : styles.faded]}
             >
-              <FontAwesome5 name="check" size={ICON_SIZE} color="#ffffff" solid />
+              <FontAwesome5 name="check" size={ICON_SIZE} color="#ffffff" solid aria-hidden />
               <Text style={[styles.submitText, standard.fontBold]}>{sheet.submitText}</Text>
             </Pressable>
           </View>

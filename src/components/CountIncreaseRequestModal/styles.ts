@@ -64,7 +64,8 @@ export default StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  countField: { alignSelf: 'auto', width: 140, height: 44, borderRadius: 10, paddingHorizontal: 8 },
+  // 44 inside its border, the input's own height.
+  countField: { alignSelf: 'auto', width: 140, height: 46, borderRadius: 10, paddingHorizontal: 8 },
   // The count is centred in either script.
   countText: { textAlign: 'center', fontSize: 16 },
   faded: { opacity: 0.6 },

@@ -16,23 +16,23 @@ function renderRow(props: Partial<React.ComponentProps<typeof MenuRating>> = {})
   return onFinishRating;
 }
 
-const starButtons = () => screen.getAllByRole('button', { name: /^\d stars?$/ });
+const starButtons = () => screen.getAllByRole('button', { name: /^Lamb biryani: \d stars?$/ });
 
 describe('MenuRating', () => {
   it('an unrated item takes stars and hands on whole numbers; no Rated chip', () => {
     const onFinishRating = renderRow();
     expect(starButtons()).toHaveLength(5);
     expect(screen.queryByTestId('menu-rating-rated')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: '4 stars' }));
-    fireEvent.press(screen.getByRole('button', { name: '1 star' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Lamb biryani: 4 stars' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Lamb biryani: 1 star' }));
     expect(onFinishRating.mock.calls).toEqual([[4], [1]]);
   });
 
   it.each([[3], [undefined], ['0']])('a stored rating of %j is read-only: the chip, and a tap says so', async (originalRating) => {
     const onFinishRating = renderRow({ originalRating });
     expect(screen.getByTestId('menu-rating-rated')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: '4 stars' })).toBeNull();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: /rated$/ })));
+    expect(screen.queryByRole('button', { name: /4 stars$/ })).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Lamb biryani: \d stars?, rated$/ })));
     expect(await screen.findByText('Item rated already')).toBeTruthy();
     expect(onFinishRating).not.toHaveBeenCalled();
   });
@@ -52,6 +52,9 @@ describe('MenuRating', () => {
     try {
       renderRow({ itemTranslations: { ar: 'برياني', en: 'Biryani' } });
       expect(screen.getByText('برياني')).toBeTruthy();
+      // Each star says, in Arabic, which item it rates.
+      expect(screen.getByRole('button', { name: 'برياني: 1 من 5 نجوم' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'برياني: 4 من 5 نجوم' })).toBeTruthy();
       screen.unmount();
       renderRow({ itemTranslations: { en: 'Biryani' } });
       expect(screen.getByText('Lamb biryani')).toBeTruthy();

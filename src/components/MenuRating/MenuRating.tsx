@@ -10,7 +10,7 @@ import { isReadOnlyRating, itemTitle, quantityText, shownStars, starName } from 
 import { StarControl, StarControlProps } from './StarControl';
 import styles, { EMPTY_STAR, RATED_GREEN } from './styles';
 
-export interface MenuRatingProps extends Partial<Omit<StarControlProps, 'startRating'>> {
+export interface MenuRatingProps extends Partial<Omit<StarControlProps, 'startRating' | 'itemName'>> {
   item: string;
   /** The quantity as text; blank shows "-". */
   count: unknown;
@@ -47,7 +47,7 @@ function MenuRating({ item, count, originalRating, itemTranslations, ...starProp
           </View>
           {readOnly ? (
             <View style={styles.ratedChip} testID="menu-rating-rated">
-              <FontAwesome5 name="check" size={11} color={RATED_GREEN} />
+              <FontAwesome5 name="check" size={11} color={RATED_GREEN} aria-hidden />
               <Text style={[styles.chipText, styles.ratedText]}>Rated</Text>
             </View>
           ) : null}
@@ -56,7 +56,7 @@ function MenuRating({ item, count, originalRating, itemTranslations, ...starProp
       {readOnly ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${title}: ${starName(stars)}, rated`}
+          accessibilityLabel={translate('item_rated', undefined, { stars: starName(title, stars) })}
           onPress={showRatedAlready}
           style={[styles.stars, tint]}
         >
@@ -71,6 +71,7 @@ function MenuRating({ item, count, originalRating, itemTranslations, ...starProp
             emptyColor={EMPTY_STAR}
             starSize={STAR_SIZE}
             accessibilityLabel={title}
+            itemName={title}
             {...starProps}
           />
         </View>

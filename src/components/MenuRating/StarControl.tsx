@@ -8,22 +8,23 @@ type WidgetProps = Omit<ComponentProps<typeof StarRatingDisplay>, 'rating' | 'St
 export interface StarControlProps extends WidgetProps {
   /** The stars shown at first. */
   startRating: number;
+  /** The item rated, which every star's name says. */
+  itemName: string;
   /** The whole number of stars chosen, once the choosing tap ends. */
   onFinishRating?: (rating: number) => void;
 }
 
-const ChooseStars = createContext<(stars: number) => void>(() => undefined);
+const ChooseStars = createContext<{ choose: (stars: number) => void; item: string }>({ choose: () => undefined, item: '' });
 
-/** One star of the widget as its own button, named "4 stars", so a screen reader or a test can pick it. */
+/** One star of the widget as its own button, named with its item ("Rice: 4 stars"), so a screen reader or a test can pick it. */
 function StarButton(props: StarIconProps) {
-  const choose = useContext(ChooseStars);
+  const { choose, item } = useContext(ChooseStars);
   const stars = props.index + 1;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={starName(stars)}
+      accessibilityLabel={starName(item, stars)}
       testID={`star-${stars}`}
-      hitSlop={{ left: 2, right: 2 }}
       onPress={() => choose(stars)}
       style={styles.star}
     >
@@ -36,7 +37,7 @@ function StarButton(props: StarIconProps) {
  * The widget's stars with the shown value kept here (the row holds no state): a tap on a star
  * shows that many and hands the whole number on.
  */
-export function StarControl({ startRating, onFinishRating, ...widget }: StarControlProps) {
+export function StarControl({ startRating, itemName, onFinishRating, ...widget }: StarControlProps) {
   const [shown, setShown] = useState(startRating);
   const choose = useCallback(
     (stars: number) => {
@@ -46,8 +47,9 @@ export function StarControl({ startRating, onFinishRating, ...widget }: StarCont
     [onFinishRating],
   );
   const starStyle = useMemo(() => [styles.slot, widget.starStyle], [widget.starStyle]);
+  const stars = useMemo(() => ({ choose, item: itemName }), [choose, itemName]);
   return (
-    <ChooseStars.Provider value={choose}>
+    <ChooseStars.Provider value={stars}>
       <StarRatingDisplay rating={shown} StarIconComponent={StarButton} accessibilityLabel={undefined} {...widget} starStyle={starStyle} />
     </ChooseStars.Provider>
   );
@@ -55,5 +57,5 @@ export function StarControl({ startRating, onFinishRating, ...widget }: StarCont
 
 const styles = StyleSheet.create({
   slot: { marginHorizontal: 0 },
-  star: { minWidth: 40, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  star: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

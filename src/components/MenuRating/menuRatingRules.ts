@@ -1,3 +1,5 @@
+import { translate } from '../../i18n';
+
 /** What a menu-item row shows, from its properties alone. */
 
 /** Only the number 0 leaves an item to be rated; any other value (an absent one too) is a given rating. */
@@ -21,5 +23,6 @@ export function itemTitle(item: string, itemTranslations: Record<string, string>
   return typeof translated === 'string' && translated !== '' ? translated : item;
 }
 
-/** A star's accessible name: "1 star", "4 stars". */
-export const starName = (stars: number): string => `${stars} ${stars === 1 ? 'star' : 'stars'}`;
+/** A star's accessible name with its item, "Rice: 1 star", "Rice: 4 stars", in the session's language. */
+export const starName = (item: string, stars: number): string =>
+  translate(stars === 1 ? 'item_star' : 'item_stars', undefined, { item, number: stars });

@@ -49,6 +49,7 @@ function MultiCountCardView(props: MultiCountCardProps) {
             name={logic.extraOn ? 'check-square' : 'square'}
             size={20}
             color={values.switchDisabled ? DISABLED_GREY : primaryColor}
+            aria-hidden
           />
           <Text style={[styles.extraLabel, textColored]}>{logic.extraLabel}</Text>
         </Pressable>
@@ -75,7 +76,7 @@ function MultiCountCardView(props: MultiCountCardProps) {
               <>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={`${translate('decrease')} ${row.label}`}
+                  accessibilityLabel={translate('decrease_item', undefined, { item: row.label })}
                   accessibilityState={{ disabled: minusOff }}
                   disabled={minusOff}
                   onPress={() => logic.decrement(row)}
@@ -95,7 +96,7 @@ function MultiCountCardView(props: MultiCountCardProps) {
                 />
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={`${translate('increase')} ${row.label}`}
+                  accessibilityLabel={translate('increase_item', undefined, { item: row.label })}
                   accessibilityState={{ disabled: values.plusDisabled }}
                   disabled={values.plusDisabled}
                   onPress={() => logic.increment(row)}

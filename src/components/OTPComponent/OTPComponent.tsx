@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Keyboard, NativeSyntheticEvent, TextInput, TextInputKeyPressEventData, View } from 'react-native';
+import { useTranslate } from '../../i18n';
 import { layoutDirection } from '../../platform/direction';
 import { applyOtpChange, backspaceFocus, OTP_LENGTH, otpSlots } from './otpRules';
 import styles from './styles';
@@ -17,6 +18,7 @@ export interface OTPComponentProps {
 /** The six-box code input; in a right-to-left language the boxes run from the right. */
 export function OTPComponent({ enteredOTP, setEnteredOTP, onSubmitCode }: OTPComponentProps) {
   const inputs = useRef<(TextInput | null)[]>([]);
+  const { translate } = useTranslate();
   const pasteTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -65,7 +67,7 @@ export function OTPComponent({ enteredOTP, setEnteredOTP, onSubmitCode }: OTPCom
             inputs.current[index] = input;
           }}
           testID={`otp-box-${index}`}
-          accessibilityLabel={`OTP digit ${index + 1}`}
+          accessibilityLabel={translate('otp_digit', undefined, { number: index + 1 })}
           style={styles.box}
           value={char}
           onChangeText={(text) => handleChange(index, text)}

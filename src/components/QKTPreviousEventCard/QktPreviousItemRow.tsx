@@ -26,7 +26,7 @@ function QktPreviousItemRow({ name, count, description, images }: QktPreviousIte
   const pill = pillColours(count);
   const label = (
     <>
-      <FontAwesome name="info-circle" size={INFO_GLYPH_SIZE} color={hasInfo ? colors.iconColor : 'transparent'} />
+      <FontAwesome name="info-circle" size={INFO_GLYPH_SIZE} color={hasInfo ? colors.iconColor : 'transparent'} aria-hidden />
       <Text style={[styles.name, { color: colors.textColored }]}>{name}</Text>
     </>
   );

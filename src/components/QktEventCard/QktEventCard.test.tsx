@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { QktMenuItem } from '../../api/qktTypes';
+import { setLanguage } from '../../i18n';
 import { QktEventCard } from './QktEventCard';
 import { TOOLTIP_MS } from './statusBadgeLogic';
 
@@ -20,8 +21,8 @@ const measure = (width: number) =>
 describe('QktEventCard', () => {
   it('steps through the operation with its item, index and day index', () => {
     const { change, props } = renderRow();
-    fireEvent.press(screen.getByRole('button', { name: 'Increase' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Decrease' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Increase Roti' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Decrease Roti' }));
     expect(change.mock.calls).toEqual([
       [props.item, 1, 1, 4],
       [props.item, 1, -1, 4],
@@ -30,13 +31,23 @@ describe('QktEventCard', () => {
     expect(screen.queryByTestId('item-info')).toBeNull();
   });
 
+  it('names its buttons with the item in the session language', async () => {
+    await act(async () => setLanguage('ar'));
+    try {
+      renderRow({ translations: { name: { ar: 'خبز' } }, description: 'Fresh bread' });
+      for (const name of ['زيادة خبز', 'إنقاص خبز', 'تفاصيل: خبز']) expect(screen.getByRole('button', { name })).toBeTruthy();
+    } finally {
+      await act(async () => setLanguage('en'));
+    }
+  });
+
   it.each([
     ['a cancelled day', { cancelFlag: 1 }, true],
     ['a suspended house', { status: 'suspended' }, true],
     ['a day cancelled as "0"', { cancelFlag: '0' }, false],
   ])('locks its buttons for %s: %s', (_name, day, locked) => {
     const { change } = renderRow({}, day);
-    fireEvent.press(screen.getByRole('button', { name: 'Increase' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Increase Roti' }));
     expect(change).toHaveBeenCalledTimes(locked ? 0 : 1);
   });
 

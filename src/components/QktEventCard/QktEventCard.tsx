@@ -11,8 +11,6 @@ import styles, { LOCKED_GREY, MINUS_RED } from './styles';
 
 export type { ChangeMenuItemCount, QktEventCardProps } from './logic';
 
-const STEP_SLOP = 8;
-
 interface StepButtonProps {
   testID: string;
   glyph: 'minus' | 'plus';
@@ -23,7 +21,10 @@ interface StepButtonProps {
   edge: StyleProp<ViewStyle>;
 }
 
-/** One end of the stepper: grey and inert while the day is locked. */
+/**
+ * One end of the stepper: grey and inert while the day is locked. The square drawn is 28 units;
+ * the press target around it 44, reaching 8 units past it on every side.
+ */
 function StepButton({ testID, glyph, label, locked, onPress, color, edge }: StepButtonProps) {
   return (
     <Pressable
@@ -32,11 +33,12 @@ function StepButton({ testID, glyph, label, locked, onPress, color, edge }: Step
       accessibilityLabel={label}
       accessibilityState={{ disabled: locked }}
       disabled={locked}
-      hitSlop={STEP_SLOP}
       onPress={onPress}
-      style={[styles.stepButton, edge, { backgroundColor: locked ? LOCKED_GREY : color }]}
+      style={styles.stepTarget}
     >
-      <FontAwesome5 name={glyph} size={12} color="#ffffff" />
+      <View style={[styles.stepButton, edge, { backgroundColor: locked ? LOCKED_GREY : color }]}>
+        <FontAwesome5 name={glyph} size={12} color="#ffffff" aria-hidden />
+      </View>
     </Pressable>
   );
 }
@@ -49,8 +51,8 @@ function QktEventCardView(props: QktEventCardProps) {
     <View testID={`qkt-item-${props.item.id}`} style={[styles.row, values.tint && [styles.tinted, values.tint]]}>
       <View style={styles.title}>
         {values.hasInfo ? (
-          <Pressable testID="item-info" accessibilityRole="button" accessibilityLabel={`${values.infoLabel}: ${values.name}`} onPress={openInfo} style={styles.infoButton}>
-            <FontAwesome5 name="info-circle" size={moderateScale(15)} color={colors.iconColor} />
+          <Pressable testID="item-info" accessibilityRole="button" accessibilityLabel={values.infoLabel} onPress={openInfo} style={styles.infoButton}>
+            <FontAwesome5 name="info-circle" size={moderateScale(15)} color={colors.iconColor} aria-hidden />
           </Pressable>
         ) : null}
         <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.name, { color: colors.textColored }]}>

@@ -20,12 +20,10 @@ function StatusBadgeView({ meta }: StatusBadgeProps) {
         accessibilityRole="button"
         accessibilityLabel={word}
         accessibilityState={{ expanded: shown }}
-        // With the slop the target is 44 units a side.
-        hitSlop={12}
         onPress={toggle}
         style={({ pressed }) => [styles.glyph, pressed && styles.pressed]}
       >
-        <FontAwesome5 name={meta.icon} size={BADGE_GLYPH_SIZE} color={meta.color} solid={meta.solid} />
+        <FontAwesome5 name={meta.icon} size={BADGE_GLYPH_SIZE} color={meta.color} solid={meta.solid} aria-hidden />
       </Pressable>
       {shown ? <MeasureTextWidth text={word} style={styles.tooltipText} onWidth={onWidth} testID="status-badge-probe" /> : null}
       {shown && box ? (

@@ -30,19 +30,20 @@ export default function useQktEventCardLogic({ item, index, dayIndex, cancelFlag
   const openInfo = useCallback(() => setInfoOpen(true), []);
   const closeInfo = useCallback(() => setInfoOpen(false), []);
 
-  const values = useMemo(
-    () => ({
-      name: nameInLanguage(item, langCode),
+  const values = useMemo(() => {
+    const name = nameInLanguage(item, langCode);
+    return {
+      name,
       value: shownValue(item),
       meta: resolveStatusMeta(item),
       tint: rowTint(item),
       hasInfo: (typeof item.description === 'string' && item.description !== '') || listOf(item.images).length > 0,
-      decreaseLabel: translate('decrease'),
-      increaseLabel: translate('increase'),
-      infoLabel: translate('Details'),
-    }),
-    [item, langCode, translate],
-  );
+      // Each button says which item it acts on.
+      decreaseLabel: translate('decrease_item', undefined, { item: name }).trim(),
+      increaseLabel: translate('increase_item', undefined, { item: name }).trim(),
+      infoLabel: translate('item_details', undefined, { item: name }),
+    };
+  }, [item, langCode, translate]);
 
   return { values, locked, decrease, increase, infoOpen, openInfo, closeInfo };
 }

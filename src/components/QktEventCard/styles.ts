@@ -5,6 +5,9 @@ import { deviceWindow } from '../../theme/metrics';
 export const MINUS_RED = '#ef4444';
 export const LOCKED_GREY = '#A9A9A9';
 const STEP_SIDE = 28;
+const TARGET_SIDE = 44;
+// The target overhangs the drawn square so that the stepper keeps its drawn size in the layout.
+const OVERHANG = (STEP_SIDE - TARGET_SIDE) / 2;
 
 export default StyleSheet.create({
   row: {
@@ -29,6 +32,7 @@ export default StyleSheet.create({
     borderRadius: 6,
     paddingStart: 4,
   },
+  stepTarget: { width: TARGET_SIDE, height: TARGET_SIDE, margin: OVERHANG, alignItems: 'center', justifyContent: 'center' },
   stepButton: { width: STEP_SIDE, height: STEP_SIDE, alignItems: 'center', justifyContent: 'center' },
   startButton: { borderTopStartRadius: 6, borderBottomStartRadius: 6 },
   endButton: { borderTopEndRadius: 6, borderBottomEndRadius: 6 },
@@ -45,8 +49,10 @@ export default StyleSheet.create({
 });
 
 export const badgeStyles = StyleSheet.create({
-  anchor: { width: 20, height: 20, marginHorizontal: 8, zIndex: 10 },
-  glyph: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+  // The 20-unit glyph's target is 44 a side, reaching 12 past it; the wider end margin keeps that
+  // reach off the minus button's square.
+  anchor: { width: 20, height: 20, marginStart: 8, marginEnd: 12, zIndex: 10 },
+  glyph: { width: 44, height: 44, margin: -12, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
   tooltip: { position: 'absolute', bottom: 28, alignItems: 'center', zIndex: 100, elevation: 10 },
   tooltipBox: { alignSelf: 'stretch', minHeight: 24, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 6, justifyContent: 'center' },

@@ -34,7 +34,7 @@ export function DayAction({ testID, icon, label, onPress, disabled = false, glyp
       onPress={onPress}
       style={[styles.action, dimmed && styles.dimmed]}
     >
-      <FontAwesome5 name={icon} size={ACTION_ICON_SIZE} color={glyphColor} />
+      <FontAwesome5 name={icon} size={ACTION_ICON_SIZE} color={glyphColor} aria-hidden />
       <Text style={[styles.actionLabel, { color: textColor }]}>{label}</Text>
     </Pressable>
   );
@@ -58,11 +58,10 @@ function QktUpcomingEventCardView(props: QktUpcomingEventCardProps) {
             accessibilityRole="button"
             accessibilityLabel={texts.cutoffToggle}
             accessibilityState={{ expanded: logic.cutoffNoticeShown }}
-            hitSlop={10}
             onPress={logic.toggleCutoffNotice}
             style={styles.clock}
           >
-            <FontAwesome5 name="clock" solid size={18} color="#FFA5A5" />
+            <FontAwesome5 name="clock" solid size={18} color="#FFA5A5" aria-hidden />
           </Pressable>
         ) : null}
         <Text accessibilityRole="header" style={[styles.title, { color: colors.qktEventTitle }]}>

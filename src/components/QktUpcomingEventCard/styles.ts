@@ -9,8 +9,9 @@ export const LOCKED_GLYPH = 'grey';
 export default StyleSheet.create({
   frame: { width: deviceWindow.width * 0.95, alignSelf: 'center', borderWidth: 2, borderRadius: 10, marginVertical: 8, overflow: 'hidden' },
   header: { paddingVertical: 12, paddingHorizontal: 12, alignItems: 'center', gap: 6 },
-  // 10 units from the end edge: the right in left-to-right layout.
-  clock: { position: 'absolute', top: 8, end: 10, zIndex: 2, minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+  // At the end corner (the right in left-to-right layout): a 44-unit target whose glyph sits where a
+  // 24-unit one 8 from the top and 10 from the end would.
+  clock: { position: 'absolute', top: 0, end: 0, zIndex: 2, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: moderateScale(20), textAlign: 'center', paddingHorizontal: 28 },
   exceptionBadge: { backgroundColor: '#FFF5E6', borderColor: '#F0C366', borderWidth: 1, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
   exceptionText: { color: '#000000', fontWeight: 'bold', textDecorationLine: 'underline' },

@@ -96,7 +96,7 @@ function ZuvoEventCardView(props: ZuvoEventCardProps) {
           onPress={logic.openDetails}
           style={[styles.infoButton, values.travelling && styles.dimmedInfo]}
         >
-          <FontAwesome5 name="info-circle" size={ICON_SIZE + 4} color="#ffffff" />
+          <FontAwesome5 name="info-circle" size={ICON_SIZE + 4} color="#ffffff" aria-hidden />
         </Pressable>
       </View>
 
@@ -132,7 +132,7 @@ function ZuvoEventCardView(props: ZuvoEventCardProps) {
         <>
           {/* The button lies over the row: its name is its label alone, while the row shows a glimpse of the text. */}
           <View style={[styles.disclosure, values.travelling && styles.disclosureDimmed]}>
-            <FontAwesome5 name="file-alt" size={ICON_SIZE} color={primaryColor} />
+            <FontAwesome5 name="file-alt" size={ICON_SIZE} color={primaryColor} aria-hidden />
             <Text style={[styles.disclosureLabel, textColored]}>{translate('Details')}</Text>
             {disclosure.open ? (
               <View style={styles.gap} />
@@ -142,7 +142,7 @@ function ZuvoEventCardView(props: ZuvoEventCardProps) {
               </Text>
             )}
             <Animated.View style={{ transform: [{ rotate: disclosure.rotation }] }}>
-              <FontAwesome5 name="chevron-down" size={ICON_SIZE} color={primaryColor} />
+              <FontAwesome5 name="chevron-down" size={ICON_SIZE} color={primaryColor} aria-hidden />
             </Animated.View>
             <Pressable
               testID="event-details-toggle"

@@ -89,7 +89,8 @@ export default StyleSheet.create({
   disclosure: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: TOUCH,
+    // The toggle fills the row below its top line: the line is not part of the 44-unit target.
+    minHeight: TOUCH + StyleSheet.hairlineWidth,
     marginTop: 10,
     marginHorizontal: 12,
     paddingHorizontal: 8,

@@ -75,7 +75,7 @@ export default function AdminEvents({ navigation }: { navigation: AdminEventsNav
         onPress={logic.openNewForm}
         style={({ pressed }) => [styles.add, pressed ? styles.addPressed : null]}
       >
-        <FontAwesome5 name="plus" size={scale(25)} color={secondaryColor} />
+        <FontAwesome5 name="plus" size={scale(25)} color={secondaryColor} aria-hidden />
       </Pressable>
       <AdminZuvoEventModal state={state} updateState={updateState} eventTypes={state.eventTypes} addEvent={logic.addNewAdminZuvoEvent} />
     </View>

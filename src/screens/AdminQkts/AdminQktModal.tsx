@@ -33,7 +33,7 @@ export function AdminQktModal({ state }: AdminQktModalProps) {
           <View style={styles.menuRow}>
             <Text style={styles.menuHeading}>Menu</Text>
             <Pressable accessibilityRole="button" accessibilityLabel="Add menu item" onPress={nothing} style={styles.round}>
-              <FontAwesome5 name="plus" size={16} color="#ffffff" />
+              <FontAwesome5 name="plus" size={16} color="#ffffff" aria-hidden />
             </Pressable>
           </View>
           {(form.menu_item_ids ?? []).map((entry, index) => (
@@ -50,7 +50,7 @@ export function AdminQktModal({ state }: AdminQktModalProps) {
                 style={styles.dish}
               />
               <Pressable accessibilityRole="button" accessibilityLabel="Remove menu item" onPress={nothing} style={[styles.round, styles.danger]}>
-                <FontAwesome5 name="trash" size={16} color="#ffffff" />
+                <FontAwesome5 name="trash" size={16} color="#ffffff" aria-hidden />
               </Pressable>
             </View>
           ))}

@@ -2,6 +2,7 @@ import React from 'react';
 import Toast from 'react-native-toast-message';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { renderAdminArea } from '../../../jest/adminRoot';
+import { repliesLanded } from '../../../jest/replies';
 import { withStandIn } from '../../../jest/withStandIn';
 import AdminQkts from './AdminQkts';
 import { AdminQktModal } from './AdminQktModal';
@@ -43,7 +44,8 @@ describe('AdminQkts', () => {
     const second = await api.holdNextReply('/qkts/admin', endReached);
     endReached();
     expect(listCalls().map((request) => request.url)).toEqual(['/api/qkts/admin?page=1', '/api/qkts/admin?page=2']);
-    act(() => second());
+    second();
+    await repliesLanded();
   });
 
   it('only logs a failure', async () => {

@@ -29,7 +29,7 @@ function FieldRow({ glyph, placeholder, value, onChangeText, error, keyboardType
   return (
     <View style={styles.block}>
       <View style={styles.row}>
-        <FontAwesome5 name={glyph} size={iconSize} color={primaryColor} style={styles.glyph} />
+        <FontAwesome5 name={glyph} size={iconSize} color={primaryColor} style={styles.glyph} aria-hidden />
         <TextField
           testID={testID}
           label={placeholder}

@@ -34,13 +34,13 @@ export const ItemDisplay = memo(function ItemDisplay({ item, index, onOpen, chev
         <View style={styles.subline}>
           <View style={styles.part}>
             <View style={styles.iconCell}>
-              <FontAwesome5 name="id-badge" size={iconSize} color={primaryColor} />
+              <FontAwesome5 name="id-badge" size={iconSize} color={primaryColor} aria-hidden />
             </View>
             <Text style={styles.its}>{its}</Text>
           </View>
           <View style={styles.part}>
             <View style={styles.iconCell}>
-              <FontAwesome5 name="database" size={iconSize} color={primaryColor} />
+              <FontAwesome5 name="database" size={iconSize} color={primaryColor} aria-hidden />
             </View>
             <Text style={styles.tiffin} testID={`user-tiffin-${item.id}`}>
               {tiffin}
@@ -48,7 +48,7 @@ export const ItemDisplay = memo(function ItemDisplay({ item, index, onOpen, chev
           </View>
         </View>
       </View>
-      <FontAwesome5 name={chevron} size={16} color="#8e8e93" />
+      <FontAwesome5 name={chevron} size={16} color="#8e8e93" aria-hidden />
     </Pressable>
   );
 });

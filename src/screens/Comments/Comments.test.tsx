@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { expectConsole } from '../../../jest/console';
 import { withStandIn } from '../../../jest/withStandIn';
 import { HomeStackParamList } from '../../navigation/types';
 import Comments from './Comments';
@@ -62,6 +63,7 @@ describe('Comments', () => {
   it('a failure says "Something went wrong" whatever the server said, and keeps the text', async () => {
     await openComments([]);
     expect(screen.getByText('No comments yet')).toBeTruthy();
+    expectConsole('warn', 'comment: POST /house/feedback 422');
     api.script({ path: FEEDBACK, status: 422, body: { message: 'No', errors: { comment: ['Bad'] } } });
     type('hello');
     await act(async () => fireEvent.press(button()!));

@@ -62,7 +62,10 @@ export default function ChatContainer({ messages = EMPTY, onSendMessage, loadMor
       <FlatList
         ref={list}
         testID="chat-list"
+        // A Tab stop so that the keyboard can scroll it, and so named.
         tabIndex={0}
+        role="group"
+        aria-label={translate('messages')}
         data={sorted}
         keyExtractor={keyOf}
         renderItem={renderItem}

@@ -119,10 +119,11 @@ describe('ComplaintDetails', () => {
     await send('unsent');
     expect(await screen.findByText('Not sent. Tap to send again.')).toBeTruthy();
     const reply = { id: 5, complaint_activity: [{ id: 1, name: 'Admin', description: 'old', created_at: '2025-03-01 10:00:00' }, { id: 2, name: 'Admin', description: 'new', created_at: '2025-03-02 10:00:00' }] };
-    api.script({ path: DAY_COMPLAINTS, body: { response: { data: { data: [{ id: 4 }, reply] } } }, delayMs: 50 });
-    // The second pull comes while the first one's request runs.
+    api.script({ path: DAY_COMPLAINTS, body: { response: { data: { data: [{ id: 4 }, reply] } } } });
+    // The second pull comes while the first one's reply is held.
+    const release = await api.holdNextReply(DAY_COMPLAINTS, () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh()));
     await pull();
-    await pull();
+    await land(release);
     expect(await screen.findByText('new')).toBeTruthy();
     expect(screen.getByText('unsent')).toBeTruthy();
     const reloads = api.requests().filter((request) => request.url.startsWith(`/api${DAY_COMPLAINTS}`));

@@ -33,7 +33,20 @@ export default function Gallery({ images, onClose }: { images: ComplaintImage[];
             <Text style={styles.galleryCloseText}>X</Text>
           </Pressable>
         </View>
-        <FlatList data={images} keyExtractor={keyOf} renderItem={renderItem} horizontal pagingEnabled tabIndex={0} showsHorizontalScrollIndicator={false} style={styles.galleryList} onLayout={onListLayout} />
+        <FlatList
+          data={images}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          horizontal
+          pagingEnabled
+          // A Tab stop so that the keyboard can page it, named as the gallery is.
+          tabIndex={0}
+          role="group"
+          aria-label={`Images (${images.length})`}
+          showsHorizontalScrollIndicator={false}
+          style={styles.galleryList}
+          onLayout={onListLayout}
+        />
         <View style={styles.galleryBottom}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.galleryBottomButton} testID="complaint-gallery-close">
             <Text style={styles.galleryCloseText}>Close</Text>

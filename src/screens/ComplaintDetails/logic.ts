@@ -95,7 +95,7 @@ export default function useComplaintDetailsLogic({ item, imagesCount = 0, compla
         (error) => {
           if (!isNewest()) return;
           updateMessage(message.id, 'failed');
-          errorToast(errorMessageHandle(error) || SEND_FAILED_TEXT);
+          errorToast(errorMessageHandle(error, SEND_FAILED_TEXT));
         },
       );
     },

@@ -67,7 +67,7 @@ const sent = (path: string) => api.requests().filter((request) => request.url ==
 const tabNames = () => screen.queryAllByTestId(/^tab-/).map((tab) => within(tab).getByText(/./).props.children);
 const selectedTab = () => tabNames().find((name) => screen.getByRole('tab', { name }).props.accessibilityState?.selected);
 const rows = () => screen.getAllByTestId('menu-rating');
-const star = (row: number, stars: number) => within(rows()[row]).getByRole('button', { name: `${stars} stars` });
+const star = (row: number, stars: number) => within(rows()[row]).getByRole('button', { name: new RegExp(`: ${stars} stars$`) });
 
 /** The details the stand-in gives the member, with `change` applied, as the next reply. */
 async function scriptDetails(change: (data: Record<string, unknown>) => void) {

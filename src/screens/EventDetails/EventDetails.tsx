@@ -42,12 +42,12 @@ interface FigureRowProps {
 const FigureRow = memo(function FigureRow({ glyph, label, value, index, onOpen, accent, textColor, testID }: FigureRowProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={() => onOpen(index)} style={styles.figureRow}>
-      <FontAwesome5 name={glyph} size={16} color={accent} />
+      <FontAwesome5 name={glyph} size={16} color={accent} aria-hidden />
       <Text numberOfLines={1} style={[styles.figureLabel, { color: textColor }]}>
         {label}
       </Text>
       <Text style={[styles.figureValue, { color: accent }]}>{value}</Text>
-      <FontAwesome5 name="chevron-right" size={14} color={CHEVRON_GREY} />
+      <FontAwesome5 name="chevron-right" size={14} color={CHEVRON_GREY} aria-hidden />
     </Pressable>
   );
 });
@@ -93,7 +93,7 @@ export default function EventDetails({ navigation, route }: Props) {
             <ActivityIndicator size="small" color="#ffffff" />
           ) : (
             <>
-              <FontAwesome5 name="envelope" size={15} color="#ffffff" />
+              <FontAwesome5 name="envelope" size={15} color="#ffffff" aria-hidden />
               <Text style={styles.pillText}>{texts.email}</Text>
             </>
           )}
@@ -107,7 +107,7 @@ export default function EventDetails({ navigation, route }: Props) {
           onPress={logic.sendNotification}
           style={[styles.pill, { backgroundColor: logic.notificationLocked ? LOCKED_GREY : accent }]}
         >
-          <FontAwesome5 name="bell" size={15} color="#ffffff" solid />
+          <FontAwesome5 name="bell" size={15} color="#ffffff" solid aria-hidden />
           <Text style={styles.pillText}>{texts.notification}</Text>
         </Pressable>
       </View>
@@ -151,7 +151,7 @@ export default function EventDetails({ navigation, route }: Props) {
           onPress={logic.openComplaintForm}
           style={[styles.plus, { backgroundColor: logic.suspended ? SUSPENDED_GREY : accent }]}
         >
-          <FontAwesome5 name="plus" size={16} color="#ffffff" />
+          <FontAwesome5 name="plus" size={16} color="#ffffff" aria-hidden />
         </Pressable>
       </View>
       {logic.complaints.length > 0 ? (
@@ -159,7 +159,7 @@ export default function EventDetails({ navigation, route }: Props) {
       ) : (
         <View style={styles.emptyCard}>
           <View style={styles.emptyDisc}>
-            <FontAwesome5 name="inbox" size={26} color={EMPTY_GLYPH_GREY} />
+            <FontAwesome5 name="inbox" size={26} color={EMPTY_GLYPH_GREY} aria-hidden />
           </View>
           <Text style={[styles.emptyTitle, { color: textColor }]}>{texts.noComplaintsYet}</Text>
           <Text style={[styles.hint, { color: colors.placeholderColor }]}>{texts.addComplaintDescription}</Text>

@@ -62,7 +62,7 @@ function GuestCard({ item, onDelete = noDelete, deleteLabel }: GuestCardProps) {
           <Text testID="guest-card-added" style={[styles.addedText, standard.fontBold, textColor]}>
             {texts.added}
           </Text>
-          <FontAwesome5 testID="guest-card-arrow" name={countArrow()} size={16} color={colors.textColored} solid />
+          <FontAwesome5 testID="guest-card-arrow" name={countArrow()} size={16} color={colors.textColored} solid aria-hidden />
         </View>
         <View style={styles.countBox}>
           <Text testID="guest-card-total" style={[styles.countText, standard.fontBold, textColor]}>
@@ -92,7 +92,7 @@ function GuestCard({ item, onDelete = noDelete, deleteLabel }: GuestCardProps) {
           onPress={() => onDelete(item.id)}
           style={[styles.deleteButton, { backgroundColor: CANCELLED_RED }]}
         >
-          {deleting ? <SpinnerComponent /> : <Feather name="trash-2" size={18} color="#ffffff" />}
+          {deleting ? <SpinnerComponent /> : <Feather name="trash-2" size={18} color="#ffffff" aria-hidden />}
         </Pressable>
       ) : null}
     </View>

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { NavigationContainer } from '@react-navigation/native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { repliesLanded } from '../../../jest/replies';
 import { withStandIn } from '../../../jest/withStandIn';
 import { GuestRequestNavigator } from '../../navigation/GuestRequestNavigator';
 import { formatDateString, localToday } from '../../utils/localDays';
@@ -66,15 +67,19 @@ describe('GuestRequest', () => {
 
   it('shows the newest of overlapping loads, and a late delete reply flags no other card', async () => {
     renderScreen();
-    fireEvent.press(await screen.findByTestId('guest-card-delete-1'));
-    api.script({ path: '/del/house/guest/requests', status: 422, body: { message: 'late', errors: { id: ['late'] } }, delayMs: 150 });
+    await screen.findByTestId('guest-card-delete-1');
     // The delete's reply comes late; the next two loads overlap, the older answering last.
-    api.script({ path: LIST, body: page([entry(8, 'pending')]), delayMs: 100 });
+    api.script({ path: '/del/house/guest/requests', status: 422, body: { message: 'late', errors: { id: ['late'] } } });
+    const releaseDelete = await api.holdNextReply('/del/house/guest/requests', () => fireEvent.press(screen.getByTestId('guest-card-delete-1')));
+    api.script({ path: LIST, body: page([entry(8, 'pending')]) });
+    const releaseOlderLoad = await api.holdNextReply(LIST, pull);
     api.script({ path: LIST, body: page([]) });
     pull();
-    pull();
     expect(await screen.findByText('No requests found')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    releaseOlderLoad();
+    await repliesLanded();
+    releaseDelete();
+    await repliesLanded();
     expect(screen.getByText('No requests found')).toBeTruthy();
     expect(screen.queryAllByTestId(/^guest-card-/)).toEqual([]);
   });

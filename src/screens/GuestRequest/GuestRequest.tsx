@@ -7,8 +7,6 @@ import GuestCard from './GuestCard';
 import useGuestRequestLogic from './logic';
 import styles from './styles';
 
-const DELETE_LABEL = 'Delete request';
-
 /** The house's guest requests, newest first, with the sheet that adds one. */
 export default function GuestRequest() {
   const { state, colors, translate, primaryColor, fetchData, deleteRequest, onClose, onSubmit, refreshLabel } = useGuestRequestLogic();
@@ -29,7 +27,7 @@ export default function GuestRequest() {
             <Text style={[styles.empty, standard.fontRegular, { color: colors.textColored }]}>{translate('noRequestsFound')}</Text>
           </View>
         ) : (
-          state.requests.map((item) => <GuestCard key={String(item.id)} item={item} onDelete={deleteRequest} deleteLabel={DELETE_LABEL} />)
+          state.requests.map((item) => <GuestCard key={String(item.id)} item={item} onDelete={deleteRequest} deleteLabel={translate('deleteRequest')} />)
         )}
       </ScrollView>
       <CountIncreaseRequestModal

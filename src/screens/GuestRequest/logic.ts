@@ -18,7 +18,7 @@ const set = setProp<GuestRequestState>;
 
 /** A refused submission says why only when the house may not ask at all; otherwise one plain text. */
 const submitFailureText = (error: RequestError, failed: string) =>
-  error?.response?.status === 403 ? errorMessageHandle(error) || failed : failed;
+  error?.response?.status === 403 ? errorMessageHandle(error, failed) : failed;
 
 export default function useGuestRequestLogic() {
   const [initialState] = useState(initialGuestRequestState);

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fakePush } from '../../../jest/fakePush';
+import { repliesLanded } from '../../../jest/replies';
 import { withStandIn } from '../../../jest/withStandIn';
 import { HomeNavigator } from '../../navigation/HomeNavigator';
 import { HomeStackParamList } from '../../navigation/types';
@@ -83,7 +84,7 @@ describe('Home', () => {
     renderHome();
     await waitFor(() => expect(infoRequests()).toHaveLength(1));
     fireEvent.press(screen.getByTestId('home-tile-BreakfastStore'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await repliesLanded();
     expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(infoRequests()).toHaveLength(1);
     expect(api.requests().filter((request) => request.url !== INFO_URL && !request.url.endsWith('/device/tokens'))).toEqual([]);
@@ -99,12 +100,13 @@ describe('Home', () => {
 
   it('replies land in the order they arrive: the last one wins', async () => {
     api.script({ path: '/get/logged-in/user/info', status: 200, body: { response: { data: { name: 'slow' }, message: '' } } });
-    let navigation: ReturnType<typeof renderHome> | undefined;
-    // The first focus's reply is held until the second one has landed.
-    const releaseFirst = await api.holdNextReply('/get/logged-in/user/info', () => (navigation = renderHome()));
-    act(() => navigation!.navigate('Feedback'));
+    const navigation = renderHome();
+    // The first focus's reply (its request is still on its way) is held until the second one has
+    // landed; the push set-up that Home starts ends meanwhile, inside act.
+    const releaseFirst = await act(() => api.holdNextReply('/get/logged-in/user/info', () => undefined));
+    act(() => navigation.navigate('Feedback'));
     expect(await screen.findByTestId('feedback-screen')).toHaveTextContent('Feedback');
-    act(() => navigation!.goBack());
+    act(() => navigation.goBack());
     await waitFor(() => expect(house()).toMatchObject({ name: 'Amina Rahman' }));
     releaseFirst();
     await waitFor(() => expect(house()).toEqual({ name: 'slow' }));

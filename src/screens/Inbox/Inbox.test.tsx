@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { repliesLanded } from '../../../jest/replies';
 import { withStandIn } from '../../../jest/withStandIn';
 import { InboxNavigator } from '../../navigation/InboxNavigator';
 import { Provider } from '../../store/globalStore';
@@ -54,17 +55,19 @@ describe('Inbox', () => {
   });
 
   it('opens the sheet before the mark is answered, then reloads and says so', async () => {
-    api.script({ path: '/house/inbox', delayMs: 300, body: EMPTY_REPLY });
+    api.script({ path: '/house/inbox', body: EMPTY_REPLY });
     renderInbox();
-    await openCard('Menu change');
+    await screen.findByRole('button', { name: 'Menu change' });
+    const release = await api.holdNextReply('/house/inbox', () => fireEvent.press(screen.getByRole('button', { name: 'Menu change' })));
     expect(sheetTitle()).toHaveTextContent('Menu change');
-    await waitFor(() => expect(marks()).toHaveLength(1));
+    expect(marks()).toHaveLength(1);
     expect(sent(LOAD_URL)).toHaveLength(1);
     const [posted] = marks();
     // Every notice whole, in the loaded order, and only this one changed (the scripted reply left the store as it was).
     const stored = api.db().inbox.filter((notice) => notice.house_id === 1).map(({ house_id: _house, ...notice }) => notice);
     const expected = stored.map((notice) => (notice.id === 2 ? { ...notice, read_status: 1 } : notice));
     expect(posted).toEqual(expected.sort((a, b) => b.created_at.localeCompare(a.created_at)));
+    release();
     expect(await screen.findByText('Marked as read')).toBeTruthy();
     expect(sent(LOAD_URL)).toHaveLength(2);
   });
@@ -74,18 +77,22 @@ describe('Inbox', () => {
     await openCard('Welcome to Zuvo');
     expect(sheetTitle()).toHaveTextContent('Welcome to Zuvo');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await repliesLanded();
     expect(screen.queryByTestId('notice-sheet')).toBeNull();
     expect(marks()).toEqual([]);
   });
 
   it('two notices opened before the reload are both posted as read by the second mark', async () => {
-    api.script({ path: '/house/inbox', delayMs: 200, times: 2, body: EMPTY_REPLY });
+    api.script({ path: '/house/inbox', times: 2, body: EMPTY_REPLY });
     renderInbox();
-    await openCard('Community dinner');
+    await screen.findByRole('button', { name: 'Community dinner' });
+    // The first mark's reply (and so its reload) waits until the second notice was opened.
+    const release = await api.holdNextReply('/house/inbox', () => fireEvent.press(screen.getByRole('button', { name: 'Community dinner' })));
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await openCard('Menu change');
     await waitFor(() => expect(marks()).toHaveLength(2));
+    release();
+    await repliesLanded();
     expect([statusOf(marks()[0], 3), statusOf(marks()[0], 2)]).toEqual([1, 0]);
     expect([statusOf(marks()[1], 3), statusOf(marks()[1], 2)]).toEqual([1, 1]);
     // Pressing a notice whose mark already went out sends nothing more.
@@ -107,31 +114,37 @@ describe('Inbox', () => {
     renderInbox();
     await screen.findByRole('button', { name: 'Community dinner' });
     // The first mark is answered last, so the reload of the second one is overtaken by its own.
-    api.script({ path: '/house/inbox', delayMs: 100, body: EMPTY_REPLY });
-    api.script({ path: '/get/house/inbox', delayMs: 300, body: listReply([{ id: 99, title: 'Stale', read_status: 0 }]) });
-    await openCard('Community dinner');
+    api.script({ path: '/house/inbox', body: EMPTY_REPLY });
+    const releaseFirstMark = await api.holdNextReply('/house/inbox', () => fireEvent.press(screen.getByRole('button', { name: 'Community dinner' })));
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await openCard('Menu change');
-    await waitFor(() => expect(sent(LOAD_URL)).toHaveLength(3));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    api.script({ path: '/get/house/inbox', body: listReply([{ id: 99, title: 'Stale', read_status: 0 }]) });
+    // The second mark is answered at once; the reload it starts is held.
+    const releaseOlderLoad = await act(() => api.holdNextReply('/get/house/inbox', () => fireEvent.press(screen.getByRole('button', { name: 'Menu change' }))));
+    releaseFirstMark();
+    await repliesLanded();
+    expect(sent(LOAD_URL)).toHaveLength(3);
+    releaseOlderLoad();
+    await repliesLanded();
     expect(screen.queryByRole('button', { name: 'Stale' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Community dinner' })).toBeTruthy();
     expect(screen.queryAllByTestId('spinner').length).toBe(0);
   });
 
   it('the check button is disabled during a load and during mark-all, which posts every 0 as 1', async () => {
-    api.script({ path: '/get/house/inbox', delayMs: 200, body: listReply([{ id: 1, title: 'First', read_status: 0 }, { id: 2, title: 'Second', read_status: 1 }]) });
-    renderInbox();
-    await waitFor(() => expect(markAllButton()).toBeDisabled());
+    api.script({ path: '/get/house/inbox', body: listReply([{ id: 1, title: 'First', read_status: 0 }, { id: 2, title: 'Second', read_status: 1 }]) });
+    const releaseLoad = await api.holdNextReply('/get/house/inbox', renderInbox);
+    expect(markAllButton()).toBeDisabled();
+    releaseLoad();
     await waitFor(() => expect(markAllButton()).toBeEnabled());
     await screen.findByRole('button', { name: 'First' });
 
-    api.script({ path: '/house/inbox', delayMs: 200, body: EMPTY_REPLY });
-    fireEvent.press(markAllButton());
+    api.script({ path: '/house/inbox', body: EMPTY_REPLY });
+    const releaseMark = await api.holdNextReply('/house/inbox', () => fireEvent.press(markAllButton()));
     expect(markAllButton()).toBeDisabled();
     fireEvent.press(markAllButton());
-    await waitFor(() => expect(marks()).toHaveLength(1));
+    expect(marks()).toHaveLength(1);
     expect(marks()[0]).toEqual([{ id: 1, title: 'First', read_status: 1 }, { id: 2, title: 'Second', read_status: 1 }]);
+    releaseMark();
     expect(await screen.findByText('Marked all as read')).toBeTruthy();
     await waitFor(() => expect(markAllButton()).toBeEnabled());
     expect(marks()).toHaveLength(1);

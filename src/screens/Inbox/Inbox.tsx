@@ -40,9 +40,9 @@ export default function InboxScreen({ navigation }: Props) {
 
   const renderItem: ListRenderItem<InboxMessage> = useCallback(
     ({ item, index }) => (
-      <InboxCard notice={item} index={index} onPress={onPressNotice} titleColor={colors.textColored} mutedColor={colors.placeholderColor} />
+      <InboxCard notice={item} index={index} onPress={onPressNotice} titleColor={colors.textColored} mutedColor={colors.placeholderColor} unreadWord={texts.unread} />
     ),
-    [onPressNotice, colors.textColored, colors.placeholderColor],
+    [onPressNotice, colors.textColored, colors.placeholderColor, texts.unread],
   );
 
   return (

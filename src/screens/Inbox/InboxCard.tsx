@@ -10,10 +10,12 @@ interface InboxCardProps {
   onPress: (index: number) => void;
   titleColor: string;
   mutedColor: string;
+  /** The word that starts an unread card's name. */
+  unreadWord: string;
 }
 
 /** One notice of the list: a bar and a dot while it is unread, its title, two lines of its text and its date. */
-function InboxCard({ notice, index, onPress, titleColor, mutedColor }: InboxCardProps) {
+function InboxCard({ notice, index, onPress, titleColor, mutedColor, unreadWord }: InboxCardProps) {
   const unread = isUnread(notice);
   const title = noticeText(notice, 'title');
   return (
@@ -23,7 +25,13 @@ function InboxCard({ notice, index, onPress, titleColor, mutedColor }: InboxCard
       onPress={() => onPress(index)}
       style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
     >
-      <View style={[styles.bar, unread && styles.barUnread]} testID={unread ? 'inbox-unread-bar' : undefined} />
+      {/* First in the card, so its name starts with the word the bar and the dot stand for. */}
+      <View
+        style={[styles.bar, unread && styles.barUnread]}
+        testID={unread ? 'inbox-unread-bar' : undefined}
+        role={unread ? 'img' : undefined}
+        aria-label={unread ? unreadWord : undefined}
+      />
       <View style={styles.cardBody}>
         <View style={styles.titleRow}>
           <Text style={[styles.title, { color: titleColor }]} numberOfLines={1} testID="inbox-card-title">

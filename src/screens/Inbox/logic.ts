@@ -141,6 +141,7 @@ export default function useInboxLogic(navigation: Pick<NavigationProp<ParamListB
       markAllRead: translate('markAllRead', 'Mark all as read'),
       close: translate('close'),
       empty: translate('yourInboxIsEmpty'),
+      unread: translate('unread'),
       refresh: translate('refresh'),
     },
   };

@@ -21,6 +21,8 @@ export function AuthButton({ label, enabled, onPress, testID, busy = false }: Pr
       disabled={!enabled}
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled, busy }}
+      // The browser build reads the busy state from its own attribute only.
+      aria-busy={busy}
       onPress={onPress}
       style={[authStyles.button, { backgroundColor: enabled ? AUTH_BLUE : AUTH_BLUE_PALE }]}
     >

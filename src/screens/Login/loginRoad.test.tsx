@@ -6,6 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { fakePush } from '../../../jest/fakePush';
+import { repliesLanded } from '../../../jest/replies';
 import { withStandIn } from '../../../jest/withStandIn';
 import AuthNavigator from '../../navigation/AuthNavigator';
 // The login stack preloads the screens behind it; required here, their cold transform happens
@@ -280,6 +281,8 @@ describe('resend', () => {
   });
   it('a new code asked for while Verify runs drops that attempt: its reply logs nobody in, and Verify works again', async () => {
     renderOtp();
+    // The push set-up that the screen starts ends first.
+    await repliesLanded();
     fireEvent.changeText(screen.getByTestId('otp-box-0'), '123456');
     api.script({ path: '/verify-otp', body: { response: { data: { user: { name: 'Amina Rahman' }, token: 'late-token' }, message: '' } } });
     const release = await api.holdNextReply('/verify-otp', () => fireEvent.press(screen.getByTestId('verify-button')));

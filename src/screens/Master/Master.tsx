@@ -21,11 +21,11 @@ export default function Master({ navigation }: { navigation: MasterNavigation })
           style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
         >
           <View style={styles.iconCell}>
-            <FontAwesome5 name="users" size={iconSize} color={primaryColor} />
+            <FontAwesome5 name="users" size={iconSize} color={primaryColor} aria-hidden />
           </View>
           <Text style={styles.title}>Users</Text>
           <View style={styles.chevron}>
-            <FontAwesome5 name={chevron} size={16} color="#8e8e93" />
+            <FontAwesome5 name={chevron} size={16} color="#8e8e93" aria-hidden />
           </View>
         </Pressable>
       </ScrollView>

@@ -2,6 +2,7 @@ import React from 'react';
 import Toast from 'react-native-toast-message';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { repliesLanded } from '../../../jest/replies';
 import { withStandIn } from '../../../jest/withStandIn';
 import { AccountNavigator } from '../../navigation/AccountNavigator';
 import { Provider } from '../../store/globalStore';
@@ -116,7 +117,7 @@ describe('MenuItemDefaults', () => {
     await waitFor(() => expect(sent(LOAD_URL)).toEqual([{ name: '' }, { name: 'soup' }]));
     await screen.findByTestId('menu-default-18');
     act(() => release());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await repliesLanded();
     expect(screen.queryByTestId('menu-default-7')).toBeNull();
   });
 

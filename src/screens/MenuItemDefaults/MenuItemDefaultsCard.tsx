@@ -10,7 +10,8 @@ export interface MenuItemDefaultsCardProps {
   /** The row's unsaved value, absent when it has none. */
   edited?: DefaultCount;
   changeMenuItemCount: (row: MenuItemDefault, step: 1 | -1) => void;
-  labels: { decrease: string; increase: string };
+  /** Each stepper button's name, which says the item it steps. */
+  labels: { decrease: (item: string) => string; increase: (item: string) => string };
 }
 
 /** One default: the item's name, then minus, the value and plus; tinted while it holds an unsaved value. */
@@ -24,7 +25,7 @@ function MenuItemDefaultsCard({ row, edited, changeMenuItemCount, labels }: Menu
       <Pressable
         testID={`menu-default-minus-${key}`}
         accessibilityRole="button"
-        accessibilityLabel={`${labels.decrease} ${name}`}
+        accessibilityLabel={labels.decrease(name)}
         onPress={() => changeMenuItemCount(row, -1)}
         style={[styles.step, styles.minus]}
       >
@@ -38,7 +39,7 @@ function MenuItemDefaultsCard({ row, edited, changeMenuItemCount, labels }: Menu
       <Pressable
         testID={`menu-default-plus-${key}`}
         accessibilityRole="button"
-        accessibilityLabel={`${labels.increase} ${name}`}
+        accessibilityLabel={labels.increase(name)}
         onPress={() => changeMenuItemCount(row, 1)}
         style={[styles.step, styles.plus]}
       >

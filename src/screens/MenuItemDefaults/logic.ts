@@ -111,7 +111,13 @@ export default function useMenuItemDefaultsLogic() {
   }, [fetchData]);
 
   // One record per language, so the memoised rows keep their props between steps.
-  const cardLabels = useMemo(() => ({ decrease: translate('decrease'), increase: translate('increase') }), [language]); // eslint-disable-line react-hooks/exhaustive-deps
+  const cardLabels = useMemo(
+    () => ({
+      decrease: (item: string) => translate('decrease_item', undefined, { item }),
+      increase: (item: string) => translate('increase_item', undefined, { item }),
+    }),
+    [language], // eslint-disable-line react-hooks/exhaustive-deps
+  );
 
   const hasChanges = Object.keys(state.changed).length > 0;
   return {

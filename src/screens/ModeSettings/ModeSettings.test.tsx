@@ -1,6 +1,7 @@
 import React from 'react';
 import Toast from 'react-native-toast-message';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { repliesLanded } from '../../../jest/replies';
 import { withStandIn } from '../../../jest/withStandIn';
 import { Provider } from '../../store/globalStore';
 import ModeSettings from './ModeSettings';
@@ -23,7 +24,6 @@ function renderScreen() {
 const switchOf = (name: SwitchName) => screen.getByTestId(`mode-switch-${name}`);
 const findSwitch = (name: SwitchName) => screen.findByTestId(`mode-switch-${name}`);
 const posts = () => api.requests().filter((request) => request.method === 'POST');
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 
 async function renderRead() {
   renderScreen();
@@ -44,7 +44,8 @@ describe('ModeSettings', () => {
     expect(api.requests().map((request) => `${request.method} ${request.url}`)).toEqual(READ_URLS.map((url) => `GET ${url}`));
     expect(within(screen.getByTestId('mode-card-flightMode')).getByTestId('spinner')).toBeTruthy();
     release();
-    expect(await findSwitch('flightMode')).toHaveProp('value', true);
+    await waitFor(() => expect(screen.queryAllByTestId('spinner')).toHaveLength(0));
+    expect(switchOf('flightMode')).toHaveProp('value', true);
     expect(switchOf('zuvoMode')).toHaveProp('value', false);
     expect(switchOf('pnQktStatusUpdate')).toHaveProp('value', true);
     expect(switchOf('pnQktMenuChange')).toHaveProp('value', false);
@@ -83,11 +84,13 @@ describe('ModeSettings', () => {
 
   it('a switch whose call runs shows a spinner in its place; the others stay usable', async () => {
     await renderRead();
-    api.script({ path: '/user/flightmode/toggle', delayMs: 200, body: reply(null) });
-    fireEvent(switchOf('flightMode'), 'valueChange', true);
+    api.script({ path: '/user/flightmode/toggle', body: reply(null) });
+    const release = await api.holdNextReply('/user/flightmode/toggle', () => fireEvent(switchOf('flightMode'), 'valueChange', true));
     expect(screen.queryByTestId('mode-switch-flightMode')).toBeNull();
     fireEvent(switchOf('qktMode'), 'valueChange', true);
     await waitFor(() => expect(switchOf('qktMode')).toHaveProp('value', true));
+    expect(screen.queryByTestId('mode-switch-flightMode')).toBeNull();
+    release();
     expect(await findSwitch('flightMode')).toHaveProp('value', true);
     expect(posts().map((request) => request.url)).toEqual(['/api/user/flightmode/toggle', '/api/user/qktmode/toggle']);
   });
@@ -97,7 +100,7 @@ describe('ModeSettings', () => {
     api.script({ path: '/user/qktmode/toggle', status: 500, body: { message: 'Server Error' } });
     fireEvent(switchOf('qktMode'), 'valueChange', true);
     expect(await findSwitch('qktMode')).toHaveProp('value', false);
-    await settle();
+    await repliesLanded();
     expect(screen.queryByText('Server Error')).toBeNull();
     expect(screen.queryByTestId('toastText1')).toBeNull();
   });
@@ -125,7 +128,7 @@ describe('ModeSettings', () => {
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(screen.getByRole('button', { name: 'Menu Item Defaults' })).toBeDisabled();
-    await settle();
+    await repliesLanded();
     expect(posts()).toEqual([]);
     expect(screen.getByText('Exception Disclaimer')).toBeTruthy();
   });

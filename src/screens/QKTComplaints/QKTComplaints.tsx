@@ -23,8 +23,8 @@ interface EntryProps {
 const Entry = memo(function Entry({ item, number, onOpen }: EntryProps) {
   const open = useCallback(() => onOpen(item), [onOpen, item]);
   return (
-    // The card inside is the accessible button; the frame only widens its touch area.
-    <Pressable accessible={false} onPress={open} style={styles.entry} testID="complaint-entry">
+    // The card inside is the accessible button and the Tab stop; the frame only widens its touch area.
+    <Pressable accessible={false} tabIndex={-1} onPress={open} style={styles.entry} testID="complaint-entry">
       <Complaint item={item} qkt number={number} />
     </Pressable>
   );
@@ -76,14 +76,14 @@ export default function QKTComplaints({ route }: { route: RouteProp<HomeStackPar
               </View>
             ) : (
               <View style={styles.empty} testID="qkt-complaints-empty">
-                <FontAwesome5 name="inbox" size={36} color={EMPTY_GLYPH} />
+                <FontAwesome5 name="inbox" size={36} color={EMPTY_GLYPH} aria-hidden />
                 <Text style={styles.emptyTitle}>{translate('No complaints yet')}</Text>
                 <Text style={styles.emptyText}>{translate('addComplaintDescription')}</Text>
               </View>
             )}
           </ScrollView>
           <Pressable accessibilityRole="button" accessibilityLabel="Create complaint" onPress={logic.openForm} style={styles.add} testID="qkt-complaint-add">
-            <FontAwesome5 name="plus" size={22} color="#ffffff" />
+            <FontAwesome5 name="plus" size={22} color="#ffffff" aria-hidden />
           </Pressable>
         </>
       )}

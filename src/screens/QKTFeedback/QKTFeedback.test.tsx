@@ -59,7 +59,7 @@ describe('QKTFeedback', () => {
 
   it('a double Submit sends once; its success says so and goes back to the opener once', async () => {
     await openFeedback();
-    fireEvent.press(row(1).getByRole('button', { name: '4 stars' }));
+    fireEvent.press(row(1).getByRole('button', { name: /: 4 stars$/ }));
     const submit = screen.getByRole('button', { name: 'Submit' });
     fireEvent.press(submit);
     fireEvent.press(submit);
@@ -70,7 +70,7 @@ describe('QKTFeedback', () => {
 
   it('leaving before the reply does not go back a second time', async () => {
     await openFeedback();
-    fireEvent.press(row(1).getByRole('button', { name: '5 stars' }));
+    fireEvent.press(row(1).getByRole('button', { name: /: 5 stars$/ }));
     const release = await api.holdNextReply(POST, () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
     act(() => navigation.goBack());
     await waitFor(() => expect(current()).toBe('Tabs'));

@@ -87,7 +87,7 @@ export default function QKTFeedback({ route }: { route: RouteProp<HomeStackParam
         ) : state.activeTab === FEEDBACK_TAB ? (
           <>
             <Pressable accessibilityRole="button" accessibilityLabel={translate('Add Feedback')} onPress={logic.openSheet} style={styles.add} testID="qkt-feedback-add">
-              <FontAwesome5 name="plus" size={14} color="#ffffff" />
+              <FontAwesome5 name="plus" size={14} color="#ffffff" aria-hidden />
               <Text style={styles.addText}>{translate('Add Feedback')}</Text>
             </Pressable>
             {state.feedback.length > 0 ? (
@@ -113,7 +113,8 @@ export default function QKTFeedback({ route }: { route: RouteProp<HomeStackParam
         </View>
       ) : null}
       <DialogModal visible={state.showCommentModal} transparent animationType="fade" onRequestClose={logic.hideSheet} aria-label={translate('enter_feedback')}>
-        <Pressable accessible={false} style={styles.backdrop} onPress={Keyboard.dismiss}>
+        {/* Only the pointer hides the keyboard here: the backdrop is no Tab stop. */}
+        <Pressable accessible={false} tabIndex={-1} style={styles.backdrop} onPress={Keyboard.dismiss}>
           <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
             {/* Takes the sheet's own touches, so only the backdrop around it hides the keyboard. */}
             <View style={styles.sheet} testID="qkt-comment-sheet" onStartShouldSetResponder={TAKE_TOUCH}>

@@ -27,7 +27,7 @@ function QktFeedbackCard({ item }: { item: QktComment }) {
         {time !== '' ? <Text style={[styles.time, { color: colors.placeholderColor }]}>{time}</Text> : null}
       </View>
       <View style={styles.body}>
-        <FontAwesome5 name="quote-left" size={12} color={colors.placeholderColor} />
+        <FontAwesome5 name="quote-left" size={12} color={colors.placeholderColor} aria-hidden />
         <Text style={[styles.text, { color: colors.textColored }]}>{typeof item.feedback === 'string' ? item.feedback : ''}</Text>
       </View>
     </View>

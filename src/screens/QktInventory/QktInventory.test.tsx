@@ -2,6 +2,7 @@ import React from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { repliesLanded } from '../../../jest/replies';
 import { withStandIn } from '../../../jest/withStandIn';
 import { setLanguage } from '../../i18n';
 import { prepareLanguageLook } from '../../theme/useStartReady';
@@ -71,7 +72,8 @@ describe('QktInventory', () => {
       const name = await screen.findByText('Rice');
       expect(StyleSheet.flatten(name.props.style).fontFamily).toBe('Al-Kanz');
     } finally {
-      await setLanguage('en');
+      // The screen is still drawn: it redraws in English.
+      await act(() => setLanguage('en'));
       await prepareLanguageLook();
     }
   });
@@ -84,7 +86,7 @@ describe('QktInventory', () => {
     await waitFor(() => expect(tileIds()).toHaveLength(4));
     expect(refreshing()).toBe(false);
     releaseFirst();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await repliesLanded();
     expect(tileIds()).toHaveLength(4);
     expect(screen.queryByText('Stale')).toBeNull();
     expect(refreshing()).toBe(false);

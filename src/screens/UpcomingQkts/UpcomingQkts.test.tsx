@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { repliesLanded } from '../../../jest/replies';
 import { withStandIn } from '../../../jest/withStandIn';
 import { QktDay } from '../../api/qktTypes';
 import { LoggedInUserInfo } from '../../store/records';
@@ -134,6 +135,22 @@ describe('UpcomingQkts', () => {
     expect(dayCard(107).getByTestId('day-save')).toBeTruthy();
   });
 
+  it('shows no toast for a status reply without a message, and the generic failure text for a failure without one', async () => {
+    await openList();
+    const shown = jest.spyOn(Toast, 'show');
+    const day = (await week()).find((entry) => entry.id === 107)!;
+    api.script({ path: '/house/qkt/status', body: { response: { data: { ...day, cancel_flag: 1, status: 'cancelled' } } } });
+    fireEvent.press(dayCard(107).getByRole('button', { name: 'Cancel' }));
+    expect(await dayCard(107).findByRole('button', { name: 'Order' })).toBeTruthy();
+    expect(shown).not.toHaveBeenCalled();
+
+    api.script({ path: '/house/qkt/status', status: 500, body: {} });
+    fireEvent.press(dayCard(107).getByRole('button', { name: 'Order' }));
+    expect(await screen.findByText('An error occurred. Please try again.')).toBeTruthy();
+    expect(shown.mock.calls.map(([record]) => [record.type, record.text1])).toEqual([['error', 'An error occurred. Please try again.']]);
+    shown.mockRestore();
+  });
+
   it('lands a save reply after a pull on its day by id, and drops it when the new list lacks the day', async () => {
     await openList();
     const days = await week();
@@ -170,7 +187,7 @@ describe('UpcomingQkts', () => {
     fireEvent(screen.getByTestId('search-input'), 'blur');
     await waitFor(() => expect(shownDays()).toEqual([107]));
     release();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await repliesLanded();
     expect(shownDays()).toEqual([107]);
   });
 
@@ -245,7 +262,7 @@ describe('the exception history', () => {
     const modal = within(await screen.findByTestId('exception-history'));
     await waitFor(() => expect(modal.getAllByTestId('history-group')).toHaveLength(2));
     release();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await repliesLanded();
     expect(modal.getAllByTestId('history-group')).toHaveLength(2);
 
     fireEvent.press(screen.getByTestId('history-close'));
