@@ -99,21 +99,25 @@ for (const { language, text, first, later, never, neverFamilies } of [
   });
 }
 
-test('the first page runs the entry file alone; the shared code comes with the drawer, before its file', async ({ page }) => {
+test('the first page runs the entry file alone; the shared code comes after it, before the HTTP clients and the drawer', async ({ page }) => {
   await noteLoginField(page);
   const entryReply = page.waitForResponse((response) => /\/index-[0-9a-f]+\.js$/.test(response.url()));
   const pageReply = page.waitForResponse((response) => new URL(response.url()).pathname === '/');
   await page.goto('/');
   await expect(page.getByTestId('its-number')).toBeVisible();
   const scripts = async () => (await fetched(page)).filter(({ type }) => type === 'js');
-  // The start's version check asks for the HTTP clients; they come beside the login's first frame.
+  // The page itself loads the runtime and the entry file alone. The start's version check asks for
+  // the HTTP clients (after the shared code they use), beside the login's first frame.
+  const pageScripts = [...(await (await pageReply).text()).matchAll(/<script src="[^"]*\/([^/"]+)-[0-9a-f]+\.js"/g)].map((found) => found[1]);
+  expect(pageScripts.sort()).toEqual(['__expo-metro-runtime', 'index']);
   const early = new Set((await scripts()).filter(({ beforeField }) => beforeField).map(({ file }) => file));
-  early.delete('client');
+  for (const file of ['client', '__common']) early.delete(file);
   expect([...early].sort()).toEqual(['__expo-metro-runtime', 'index']);
   // Fetched while the member types: the HTTP clients, the code screen, the screens behind the login.
   await expect.poll(async () => (await scripts()).map(({ file }) => file)).toEqual(expect.arrayContaining(['client', 'OTP', '__common', 'DrawerNavigator']));
   const started = Object.fromEntries((await scripts()).map(({ file, startTime }) => [file, startTime]));
   expect(started.__common).toBeLessThan(started.DrawerNavigator);
+  expect(started.__common).toBeLessThan(started.client);
 
   // Served as a static host would: compressed, the hashed files kept, the page asked again.
   const entry = await entryReply;
