@@ -46,11 +46,30 @@ const declaredFamilies = (page: Page) =>
 
 const APP_FACES = ['AlKanzSlogan', 'Amiri_400Regular', 'NunitoLatin', 'Nunito_700Bold'];
 
-for (const { language, first, later, never, neverFamilies } of [
-  { language: 'en', first: ['AlKanzSlogan', 'NunitoLatin'], later: ['Nunito_700Bold'], never: ['Amiri_400Regular'], neverFamilies: ['Al-Kanz'] },
-  { language: 'ar', first: ['AlKanzSlogan', 'Amiri_400Regular'], later: [], never: ['NunitoLatin', 'Nunito_700Bold'], neverFamilies: ['Nunito-Regular', 'Nunito-Bold'] },
+/** Whether the page has the face of `family` in, so text set in it shows in it. */
+const faceLoaded = (page: Page, family: string) =>
+  page.evaluate((name) => [...document.fonts].some((face) => face.family.replace(/["']/g, '') === name && face.status === 'loaded'), family);
+
+// The splash's face is never fetched when the login follows at once: the slogan is never seen.
+for (const { language, text, first, later, never, neverFamilies } of [
+  {
+    language: 'en',
+    text: 'Nunito-Regular',
+    first: ['NunitoLatin'],
+    later: ['Nunito_700Bold'],
+    never: ['Amiri_400Regular', 'AlKanzSlogan'],
+    neverFamilies: ['Al-Kanz', 'Al-Kanz-Slogan'],
+  },
+  {
+    language: 'ar',
+    text: 'Al-Kanz',
+    first: ['Amiri_400Regular'],
+    later: [],
+    never: ['NunitoLatin', 'Nunito_700Bold', 'AlKanzSlogan'],
+    neverFamilies: ['Nunito-Regular', 'Nunito-Bold', 'Al-Kanz-Slogan'],
+  },
 ]) {
-  test(`in ${language} the login field waits for the splash and login faces alone, the language's others follow, and no face of the other language or twice`, async ({ page }) => {
+  test(`in ${language} the login's text face is asked for before the field shows and draws it, the language's others follow, and no face of the other language, of the unseen splash or twice`, async ({ page }) => {
     await seedStorage(page, { LANGUAGE: language });
     await noteLoginField(page);
     await page.goto('/');
@@ -64,6 +83,10 @@ for (const { language, first, later, never, neverFamilies } of [
     await expect.poll(async () => (await files()).some(({ file }) => file.startsWith('FontAwesome5_'))).toBe(true);
     await expect.poll(async () => [...new Set((await faces()).map(({ file }) => file))].sort()).toEqual([...first, ...later].sort());
     await page.evaluate(() => document.fonts.ready);
+    // The field may show before its face is in; the face then takes over the login's text.
+    expect(await faceLoaded(page, text)).toBe(true);
+    const buttonFont = await page.getByTestId('login-button').evaluate((button) => getComputedStyle(button.firstElementChild ?? button).fontFamily);
+    expect(buttonFont.replace(/["']/g, '')).toContain(text);
 
     const early = [...new Set((await faces()).filter(({ beforeField }) => beforeField).map(({ file }) => file))].sort();
     expect(early).toEqual(first);
@@ -76,18 +99,25 @@ for (const { language, first, later, never, neverFamilies } of [
   });
 }
 
-test('the first page runs the entry file alone; the shared code comes with the drawer, before its file', async ({ page }) => {
+test('the first page runs the entry file alone; the shared code comes after it, before the HTTP clients and the drawer', async ({ page }) => {
   await noteLoginField(page);
   const entryReply = page.waitForResponse((response) => /\/index-[0-9a-f]+\.js$/.test(response.url()));
   const pageReply = page.waitForResponse((response) => new URL(response.url()).pathname === '/');
   await page.goto('/');
   await expect(page.getByTestId('its-number')).toBeVisible();
   const scripts = async () => (await fetched(page)).filter(({ type }) => type === 'js');
-  expect([...new Set((await scripts()).filter(({ beforeField }) => beforeField).map(({ file }) => file))].sort()).toEqual(['__expo-metro-runtime', 'index']);
-  // Fetched while the member types.
-  await expect.poll(async () => (await scripts()).map(({ file }) => file)).toEqual(expect.arrayContaining(['__common', 'DrawerNavigator']));
+  // The page itself loads the runtime and the entry file alone. The start's version check asks for
+  // the HTTP clients (after the shared code they use), beside the login's first frame.
+  const pageScripts = [...(await (await pageReply).text()).matchAll(/<script src="[^"]*\/([^/"]+)-[0-9a-f]+\.js"/g)].map((found) => found[1]);
+  expect(pageScripts.sort()).toEqual(['__expo-metro-runtime', 'index']);
+  const early = new Set((await scripts()).filter(({ beforeField }) => beforeField).map(({ file }) => file));
+  for (const file of ['client', '__common']) early.delete(file);
+  expect([...early].sort()).toEqual(['__expo-metro-runtime', 'index']);
+  // Fetched while the member types: the HTTP clients, the code screen, the screens behind the login.
+  await expect.poll(async () => (await scripts()).map(({ file }) => file)).toEqual(expect.arrayContaining(['client', 'OTP', '__common', 'DrawerNavigator']));
   const started = Object.fromEntries((await scripts()).map(({ file, startTime }) => [file, startTime]));
   expect(started.__common).toBeLessThan(started.DrawerNavigator);
+  expect(started.__common).toBeLessThan(started.client);
 
   // Served as a static host would: compressed, the hashed files kept, the page asked again.
   const entry = await entryReply;

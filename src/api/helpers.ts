@@ -1,10 +1,30 @@
-import { AxiosRequestConfig } from 'axios';
-import { secured, securedForm, unsecured } from './client';
+import type { AxiosRequestConfig } from 'axios';
+import { loadSharedCode } from '../platform/sharedCode';
 import { whileSameLogin } from '../store/loginGeneration';
 import { logFailure } from '../base/failureLog';
 import { OnComplete, OnError, OnSuccess, Reply, RequestError } from './types';
 
 export type { OnComplete, OnError, OnSuccess, Reply, ReplyEnvelope, RequestError, ServerCallbacks } from './types';
+
+type Clients = typeof import('./client');
+
+let clientsLoading: Promise<Clients> | undefined;
+
+/**
+ * The HTTP clients, loaded with the first request: the browser's first page then draws the login
+ * without the HTTP library, which arrives while the member types. What the clients share with the
+ * screens behind the login sits in their shared file, which comes first. A failed load is
+ * forgotten, so the next request asks again.
+ */
+function httpClients(): Promise<Clients> {
+  clientsLoading ??= loadSharedCode()
+    .then(() => import('./client'))
+    .catch((error: unknown) => {
+      clientsLoading = undefined;
+      throw error;
+    });
+  return clientsLoading;
+}
 
 /** Per-request options of `securePostWithParams`; where the request goes stays fixed. */
 export type RequestOptions = Omit<AxiosRequestConfig, 'url' | 'baseURL' | 'allowAbsoluteUrls' | 'method' | 'data'>;
@@ -39,7 +59,7 @@ function settleForLogin<T>(send: () => Promise<unknown>, onSuccess?: OnSuccess<T
 }
 
 export function secureGet<T = unknown>(path: string, onSuccess?: OnSuccess<T>, onError?: OnError, onComplete?: OnComplete): void {
-  settleForLogin(() => secured.get(path), onSuccess, onError, onComplete);
+  settleForLogin(async () => (await httpClients()).secured.get(path), onSuccess, onError, onComplete);
 }
 
 /** A helper that sends a body: path, body, then the callbacks. */
@@ -48,13 +68,13 @@ const withBody =
   <T = unknown>(path: string, body: B, onSuccess?: OnSuccess<T>, onError?: OnError, onComplete?: OnComplete): void =>
     run(() => send(path, body), onSuccess, onError, onComplete);
 
-export const securePost = withBody<unknown>((path, body) => secured.post(path, body));
-export const securePut = withBody<unknown>((path, body) => secured.put(path, body));
+export const securePost = withBody<unknown>(async (path, body) => (await httpClients()).secured.post(path, body));
+export const securePut = withBody<unknown>(async (path, body) => (await httpClients()).secured.put(path, body));
 /** A DELETE whose body goes as JSON. */
-export const secureDelete = withBody<unknown>((path, body) => secured.delete(path, { data: body }));
+export const secureDelete = withBody<unknown>(async (path, body) => (await httpClients()).secured.delete(path, { data: body }));
 /** A multipart post; the HTTP layer writes the Content-Type and its boundary. */
-export const secureFormPost = withBody<FormData>((path, form) => securedForm.post(path, form));
-export const unsecurePost = withBody<unknown>((path, body) => unsecured.post(path, body), settle);
+export const secureFormPost = withBody<FormData>(async (path, form) => (await httpClients()).securedForm.post(path, form));
+export const unsecurePost = withBody<unknown>(async (path, body) => (await httpClients()).unsecured.post(path, body), settle);
 
 export function securePostWithParams<T = unknown>(
   path: string,
@@ -64,7 +84,7 @@ export function securePostWithParams<T = unknown>(
   onError?: OnError,
   onComplete?: OnComplete,
 ): void {
-  settleForLogin(() => secured.post(path, body, options), onSuccess, onError, onComplete);
+  settleForLogin(async () => (await httpClients()).secured.post(path, body, options), onSuccess, onError, onComplete);
 }
 
 /** An unauthenticated GET; `params` are added to the URL. */
@@ -75,5 +95,5 @@ export function unsecureGet<T = unknown>(
   onComplete?: OnComplete,
   params?: Record<string, unknown>,
 ): void {
-  settle(() => unsecured.get(path, { params }), onSuccess, onError, onComplete);
+  settle(async () => (await httpClients()).unsecured.get(path, { params }), onSuccess, onError, onComplete);
 }

@@ -1,5 +1,5 @@
 import { PartialState, NavigationState } from '@react-navigation/native';
-import { addressOf, browserLinking, stateOfAddress, takeAddressAtStart } from './linking';
+import { addressOf, browserLinking, forgetAddressAtStart, stateOfAddress, takeAddressAtStart } from './linking';
 
 type Route = { name: string; params?: object; state?: Stack };
 type Stack = { index?: number; routes: Route[] };
@@ -78,5 +78,11 @@ describe('stateOfAddress', () => {
 it('an address opens the start screen and is kept for it, once', () => {
   expect(browserLinking.getStateFromPath!('/inbox', browserLinking.config)).toEqual({ routes: [{ name: 'Splash' }] });
   expect(focused(takeAddressAtStart() as Stack)[0]).toEqual(['MainDrawer', 'InboxNavigator', 'Inbox']);
+  expect(takeAddressAtStart()).toBeUndefined();
+});
+
+it('an address forgotten for the login screens is not opened after', () => {
+  browserLinking.getStateFromPath!('/inbox', browserLinking.config);
+  forgetAddressAtStart();
   expect(takeAddressAtStart()).toBeUndefined();
 });

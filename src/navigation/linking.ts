@@ -155,16 +155,22 @@ export function stateOfAddress(path: string): PartialState<NavigationState> | un
   return { index: 0, routes: [{ name: 'MainDrawer', state: restorable(drawer.state) }] } as PartialState<NavigationState>;
 }
 
-let addressAtStart: PartialState<NavigationState> | undefined;
+let addressAtStart: string | undefined;
 
 /**
  * The screens the address asked for when the app (re)started, taken once: the start screen
- * checks the login first and then opens them, or the login screens without them.
+ * checks the login first and then opens them, or the login screens without them. The address is
+ * read only here: reading one costs the first page a parse of every screen's path.
  */
 export function takeAddressAtStart(): PartialState<NavigationState> | undefined {
   const taken = addressAtStart;
   addressAtStart = undefined;
-  return taken;
+  return taken === undefined ? undefined : stateOfAddress(taken);
+}
+
+/** The login screens come first: the address asked for is not kept for after. */
+export function forgetAddressAtStart(): void {
+  addressAtStart = undefined;
 }
 
 /**
@@ -176,7 +182,7 @@ export const browserLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: addressConfig,
   getStateFromPath(path) {
-    addressAtStart = stateOfAddress(path);
+    addressAtStart = path;
     return { routes: [{ name: 'Splash' }] } as PartialState<NavigationState>;
   },
   getPathFromState: (state) => addressOf(state),

@@ -1,4 +1,5 @@
-import { FontSource } from 'expo-font';
+import { Platform } from 'react-native';
+import { FontDisplay, FontSource } from 'expo-font';
 import { Amiri_400Regular } from '@expo-google-fonts/amiri/400Regular';
 import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import { LATIN_REGULAR_FACE } from './latinFace';
@@ -15,13 +16,33 @@ export const APP_FONTS: FontMap = {
   [FONT_FAMILIES.slogan]: require('../assets/fonts/AlKanzSlogan.ttf'),
 };
 
+const IN_BROWSER = Platform.OS === 'web';
+
+const splashFonts = (): FontMap => ({ [FONT_FAMILIES.slogan]: APP_FONTS[FONT_FAMILIES.slogan] });
+
 /**
- * The faces the first screens draw, which the start waits for: the splash's slogan face, and the
- * login's text face of the language (the shared styles draw bold in the regular face).
+ * Phones wait for the first screens' faces before drawing. The browser draws the login at once
+ * and swaps its text face in as it arrives (on a slow line it is usually in before that frame);
+ * it never shows the splash's slogan either (the login replaces the splash in the frame it is
+ * drawn in), so there the splash fetches its own face once it has been painted.
+ */
+export const START_WAITS_FOR_FACES = !IN_BROWSER;
+
+/** In the browser, text drawn before its face has arrived shows in the system face until it has. */
+const swapIn = (source: FontSource): FontSource => (IN_BROWSER ? { uri: source as number, display: FontDisplay.SWAP } : source);
+
+/**
+ * The faces the first screens draw: the login's text face of the language (the shared styles
+ * draw bold in the regular face), and on phones the splash's face.
  */
 export function startFonts(language: string): FontMap {
   const text = language === 'ar' ? FONT_FAMILIES.arabic : FONT_FAMILIES.latinRegular;
-  return { [FONT_FAMILIES.slogan]: APP_FONTS[FONT_FAMILIES.slogan], [text]: APP_FONTS[text] };
+  return { ...(START_WAITS_FOR_FACES ? splashFonts() : {}), [text]: swapIn(APP_FONTS[text]) };
+}
+
+/** The splash's face where the start did not wait for it: loaded once the splash has been painted. */
+export function splashFontsAfterPaint(): FontMap {
+  return START_WAITS_FOR_FACES ? {} : splashFonts();
 }
 
 /**

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { loadAsync } from 'expo-font';
 import { currentLanguage, isRtlLanguage, translationsReady } from '../i18n';
 import { layoutDirection } from '../platform/direction';
 import { useAfterPaint } from './afterPaint';
-import { laterFonts, startFonts } from './fonts';
+import { laterFonts, splashFontsAfterPaint, START_WAITS_FOR_FACES, startFonts } from './fonts';
 import { buildStandard } from './standard';
 
 /** Applies the stored language to the shared styles and the layout direction, once. */
@@ -35,9 +35,36 @@ export function useLaterFaces(): void {
 }
 
 /**
- * True once the stored language has shaped the styles and the direction and the faces of the
- * first screens are in (or failed to load: the app then draws in system faces); the first screen
- * waits for it. The language's other faces follow (`loadLaterFaces`); an English start fetches no
+ * For the splash: true once its slogan can be drawn in its own face. On phones the start has
+ * waited for the face; in the browser the splash fetches it once it has been painted, so a start
+ * that moves on to the login at once never fetches it, and the slogan never shows in another face.
+ */
+export function useSplashFace(): boolean {
+  const [ready, setReady] = useState(() => Object.keys(splashFontsAfterPaint()).length === 0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  useAfterPaint(() => {
+    const faces = splashFontsAfterPaint();
+    if (Object.keys(faces).length === 0) return;
+    // A face that fails to load leaves the slogan to the system face.
+    loadAsync(faces)
+      .catch(warnFontFailure)
+      .then(() => {
+        if (mounted.current) setReady(true);
+      });
+  });
+  return ready;
+}
+
+/**
+ * True once the stored language has shaped the styles and the direction and, on phones, the faces
+ * of the first screens are in (or failed to load: the app then draws in system faces); the first
+ * screen waits for it. The browser does not wait for the faces: they swap in as they arrive. The language's other faces follow (`loadLaterFaces`); an English start fetches no
  * Arabic text face, and an Arabic one no Latin face.
  */
 export function useStartReady(): boolean {
@@ -48,7 +75,8 @@ export function useStartReady(): boolean {
     (async () => {
       await prepareLanguageLook();
       const language = currentLanguage();
-      await loadAsync(startFonts(language)).catch(warnFontFailure);
+      const faces = loadAsync(startFonts(language)).catch(warnFontFailure);
+      if (START_WAITS_FOR_FACES) await faces;
       if (active) setReady(true);
     })();
     return () => {

@@ -9,14 +9,16 @@ import styles from './styles';
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 
 export default function Splash({ navigation }: Props) {
-  useSplashLogic(navigation);
+  const { sloganShown } = useSplashLogic(navigation);
   return (
     <View style={styles.container} testID="splash">
-      <Text style={styles.slogan}>
-        {SLOGAN_RUNS[0]}
-        <Text style={styles.product}>{SLOGAN_RUNS[1]}</Text>
-        {SLOGAN_RUNS[2]}
-      </Text>
+      {sloganShown ? (
+        <Text style={styles.slogan}>
+          {SLOGAN_RUNS[0]}
+          <Text style={styles.product}>{SLOGAN_RUNS[1]}</Text>
+          {SLOGAN_RUNS[2]}
+        </Text>
+      ) : null}
     </View>
   );
 }

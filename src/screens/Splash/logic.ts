@@ -5,7 +5,7 @@ import { checkForceUpdate, handleMagicLink } from '../../api/account';
 import { ForceUpdateData, MagicLinkData } from '../../api/accountTypes';
 import { logFailure } from '../../base/failureLog';
 import { useStateRef } from '../../lists/useStateRef';
-import { takeAddressAtStart } from '../../navigation/linking';
+import { forgetAddressAtStart, takeAddressAtStart } from '../../navigation/linking';
 import { RootStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { launchUrl } from '../../platform/launchUrl';
@@ -15,6 +15,7 @@ import { Context } from '../../store/globalStore';
 import { nextLoginGeneration, sameLoginCheck } from '../../store/loginGeneration';
 import { retrieveData } from '../../base/storage';
 import { useScreenState } from '../../store/useScreenState';
+import { useSplashFace } from '../../theme/useStartReady';
 import { translate } from '../../i18n';
 import { errorToast } from '../../utils';
 import { startLogin } from '../../session/startLogin';
@@ -46,6 +47,7 @@ export default function useSplashLogic(navigation: SplashNavigation) {
   const { updateState: updateGlobal } = global;
   // The reply handlers read the store as it is when they run, not as it was at mount.
   const latestGlobal = useStateRef(global);
+  const sloganShown = useSplashFace();
 
   /** Restores a stored login into the global store; true when one was found, null when another login began meanwhile. */
   const isLoggedIn = async (): Promise<boolean | null> => {
@@ -72,7 +74,7 @@ export default function useSplashLogic(navigation: SplashNavigation) {
     if (loggedIn) enterMainDrawer();
     else {
       // The login screens come first; the address asked for is not kept for after.
-      takeAddressAtStart();
+      forgetAddressAtStart();
       navigation.replace('Login');
     }
   };
@@ -136,5 +138,5 @@ export default function useSplashLogic(navigation: SplashNavigation) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { state, updateState };
+  return { state, updateState, sloganShown };
 }
