@@ -10,6 +10,9 @@ type Request = Parameters<typeof standIn.requests>[0];
 const adminCalls = async (request: Request) =>
   (await standIn.requests(request)).filter((entry: LoggedRequest) => /^\/api\/(events|eventtypes|menuitems)\//.test(entry.url));
 
+// A list that stands near its end once drawn asks for its next page at once: that is not a load again.
+const firstPages = (entries: LoggedRequest[]) => entries.filter((entry) => !/[?&]page=([2-9]|\d{2,})\b/.test(entry.url));
+
 const cards = (page: Page) => page.getByTestId(/^admin-event-\d+$/);
 const card = (page: Page, name: string) => cards(page).filter({ hasText: name });
 const search = (page: Page) => page.getByTestId('search-input').filter({ visible: true });
@@ -31,7 +34,7 @@ test.beforeEach(async ({ request }) => {
 test('Administration opens on the Events tab with its three loads, once each; Master and Users send no event request', async ({ page, request }) => {
   await openAdministration(page, request);
   await expect(page.getByRole('tab', { name: 'Events' })).toHaveAttribute('aria-selected', 'true');
-  const loads = await adminCalls(request);
+  const loads = firstPages(await adminCalls(request));
   expect(loads.map((entry) => [entry.method, entry.url, entry.body]).sort()).toEqual([
     ['POST', '/api/events/fs?page_size=10&&page=1', { page_size: 10, filters: [{ filter_column: 'name', filter_value: '' }] }],
     ['POST', '/api/eventtypes/fs?page=1', {}],
@@ -52,7 +55,7 @@ test('Administration opens on the Events tab with its three loads, once each; Ma
   await expect(page.getByRole('heading', { name: 'Users' })).toBeVisible();
   // Switching tabs and opening Users asked for no event again. (In the browser, the tab left
   // behind under a covering screen is drawn afresh on return, and so loads once more.)
-  expect(await adminCalls(request)).toHaveLength(3);
+  expect(firstPages(await adminCalls(request))).toHaveLength(3);
   await page.getByTestId('header-back').filter({ visible: true }).click();
   await expect(page.getByRole('button', { name: 'Users' })).toBeVisible();
 });
@@ -111,7 +114,13 @@ test('the bell reminds only after YES; reload and the cut-off act on their card;
   await expect(dialog(page)).toContainText('Are you sure?');
   await dialog(page).getByRole('button', { name: 'YES' }).click();
   await expect(harvest).toHaveCount(0);
-  await expect(cards(page)).toHaveCount(9);
+  // Nine cards of the first page are left; the shorter list may reach its end and draw page 2 below them.
+  await expect
+    .poll(async () => {
+      const pageTwo = (await adminCalls(request)).some((entry) => entry.url.includes('page=2'));
+      return (await cards(page).count()) - (pageTwo ? 10 : 0);
+    })
+    .toBe(9);
   expect((await adminCalls(request)).filter((entry) => entry.method === 'DELETE').map((entry) => entry.url)).toEqual([`/api/events/${harvestId}`]);
 });
 
