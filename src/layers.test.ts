@@ -15,8 +15,8 @@ const sources = (dir: string): string[] =>
     if (entry.isDirectory()) return sources(file);
     return /\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') && !isTest(file) ? [file] : [];
   });
-const resolved = (from: string, spec: string) => {
-  const base = path.resolve(path.dirname(from), spec);
+const resolved = (from: string, specifier: string) => {
+  const base = path.resolve(path.dirname(from), specifier);
   return ['', '.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'].map((end) => base + end).find((file) => fs.existsSync(file) && fs.statSync(file).isFile());
 };
 // Static imports and re-exports, types included; `import()` is how screens load on demand.
