@@ -4,6 +4,7 @@ import { ActionList } from '../../store/actionTypes';
 import { setProp } from '../../store/actions';
 import { readDate } from '../../utils/readDate';
 import { toStoredDate } from '../../utils/storedDate';
+import { FIXED } from '../../i18n/fixedTexts';
 
 /** The part of the admin event list's state that the event form reads and writes. */
 export interface EventFormState {
@@ -62,7 +63,7 @@ export function earliestDay(now: Date): Date {
 }
 
 /** The form's heading: an edited event's name as typed, else "New Event". */
-export const formTitle = (form: ZuvoEventForm): string => (form.id !== undefined && form.id !== null ? String(form.name ?? '') : 'New Event');
+export const formTitle = (form: ZuvoEventForm): string => (form.id !== undefined && form.id !== null ? String(form.name ?? '') : FIXED.newEventTitle);
 
 /** The save button's text: "Edit" for an event that exists, else "Create". */
-export const submitLabel = (form: ZuvoEventForm): string => (form.id !== undefined && form.id !== null ? 'Edit' : 'Create');
+export const submitLabel = (form: ZuvoEventForm): string => (form.id !== undefined && form.id !== null ? FIXED.edit : FIXED.create);
