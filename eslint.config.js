@@ -38,7 +38,7 @@ const onDemandModules = {
 };
 
 // Colours are named in src/theme (`tones` and the palettes); a literal elsewhere is a shade nobody can find again.
-// The browser adapters in src/platform sit below the theme and keep the look of the phone widgets they stand for.
+// The browser adapters in src/platform take theirs from the app's root (`PlatformLookProvider`).
 const COLOUR_NAMES = 'white|black|red|green|blue|gray|grey|orange|yellow|purple|pink|transparent';
 const colourLiteral = `^(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*\\)|${COLOUR_NAMES})$`;
 const colourLiterals = [
@@ -60,7 +60,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
-    ignores: [...TESTS, 'src/theme/**', 'src/platform/**'],
+    ignores: [...TESTS, 'src/theme/**'],
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
   {

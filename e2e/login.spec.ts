@@ -155,6 +155,10 @@ test('a forced update shows its dialog, and Cancel starts the app again', async 
   await expect(dialog).toContainText('App Update is required');
   await expect(dialog).toContainText('Press the update button and install the latest build');
   await expect(dialog.getByRole('button')).toHaveText(['Update', 'Cancel']);
+  // The browser draws the phone's alert itself, in the colours the app's root hands down.
+  await expect(dialog).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(dialog.locator('..')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.4)');
+  await expect(dialog.getByText('Update', { exact: true })).toHaveCSS('color', 'rgb(31, 117, 254)');
   await expectAccessible(page);
   await expectLargeTargets(page);
 

@@ -26,6 +26,9 @@ const importsOf = (file: string) =>
     .filter((target): target is string => target !== undefined);
 
 const graph = new Map(sources(SRC).map((file) => [file, importsOf(file)]));
+// The stand-in server has no layers, but no circles either, and it imports nothing of the app.
+const SERVER = path.resolve(SRC, '..', 'server');
+const serverGraph = new Map(sources(SERVER).map((file) => [file, importsOf(file)]));
 const folderOf = (file: string) => path.relative(SRC, file).split(path.sep)[0];
 const shown = (file: string) => path.relative(SRC, file);
 
@@ -47,17 +50,26 @@ describe('layers', () => {
     expect(wrong).toEqual([]);
   });
 
-  it('no file imports itself back through others', () => {
+  it.each([
+    ['the app', graph],
+    ['the stand-in server', serverGraph],
+  ])('no file of %s imports itself back through others', (_where, files) => {
     const circles: string[] = [];
     const done = new Set<string>();
     const visit = (file: string, trail: string[]) => {
       const at = trail.indexOf(file);
       if (at >= 0) return void circles.push([...trail.slice(at), file].map(shown).join(' -> '));
       if (done.has(file)) return;
-      for (const target of graph.get(file) ?? []) visit(target, [...trail, file]);
+      for (const target of files.get(file) ?? []) visit(target, [...trail, file]);
       done.add(file);
     };
-    for (const file of graph.keys()) visit(file, []);
+    expect(files.size).toBeGreaterThan(0);
+    for (const file of files.keys()) visit(file, []);
     expect(circles).toEqual([]);
+  });
+
+  it('the stand-in server imports nothing of the app', () => {
+    const intoApp = [...serverGraph].flatMap(([file, targets]) => targets.filter((target) => !target.startsWith(SERVER + path.sep)).map((target) => `${shown(file)} -> ${shown(target)}`));
+    expect(intoApp).toEqual([]);
   });
 });

@@ -5,10 +5,12 @@ import Toast from 'react-native-toast-message';
 import { toastConfig } from '../components/toastConfig';
 import '../i18n';
 import { AlertHost } from '../platform/AlertHost';
+import { PlatformLookProvider } from '../platform/platformLook';
 import { GestureRoot } from '../platform/GestureRoot';
 import { batchListRendersByTimer } from '../platform/listBatching';
 import { useAfterPaint } from '../theme/afterPaint';
 import { useStartReady } from '../theme/useStartReady';
+import { PLATFORM_LOOK } from '../theme/platformLook';
 import AppContent from './AppContent';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
@@ -32,14 +34,16 @@ export default function App() {
   if (!ready) return null;
   return (
     <GestureRoot>
-      <RootErrorBoundary>
-        <SafeAreaProvider>
-          <StatusBar barStyle={scheme === 'dark' ? 'light-content' : 'dark-content'} />
-          <AppContent />
-          <AlertHost />
-          <ToastHost />
-        </SafeAreaProvider>
-      </RootErrorBoundary>
+      <PlatformLookProvider value={PLATFORM_LOOK}>
+        <RootErrorBoundary>
+          <SafeAreaProvider>
+            <StatusBar barStyle={scheme === 'dark' ? 'light-content' : 'dark-content'} />
+            <AppContent />
+            <AlertHost />
+            <ToastHost />
+          </SafeAreaProvider>
+        </RootErrorBoundary>
+      </PlatformLookProvider>
     </GestureRoot>
   );
 }

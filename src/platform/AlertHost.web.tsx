@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AlertButton } from './alert.types';
 import { alertQueue, cancelChoice, QueuedAlert } from './alertQueue';
 import { FocusHold } from './FocusHold';
+import { usePlatformLook } from './platformLook';
 
 const DISMISS: AlertButton[] = [{ text: 'OK' }];
 
@@ -11,6 +12,7 @@ export function AlertHost() {
   const [alerts, setAlerts] = useState<QueuedAlert[]>(alertQueue.current());
   useEffect(() => alertQueue.subscribe(setAlerts), []);
   const cancelRef = useRef<View>(null);
+  const look = usePlatformLook();
   const alert = alerts[0];
   if (!alert) return null;
   const buttons = alert.buttons && alert.buttons.length > 0 ? alert.buttons : DISMISS;
@@ -21,25 +23,25 @@ export function AlertHost() {
   };
   const cancel = cancelChoice(buttons);
   return (
-    <View style={styles.backdrop}>
+    <View style={[styles.backdrop, { backgroundColor: look.alertBackdrop }]}>
       {/* Keyed by the alert, so the next one in the queue takes focus anew; the cancel choice takes it first. */}
       <FocusHold
         key={alert.id}
         active
         onEscape={cancel ? () => press(cancel) : undefined}
         initialFocus={cancel ? cancelRef : undefined}
-        style={styles.box}
+        style={[styles.box, { backgroundColor: look.alertSurface }]}
         role="alertdialog"
         aria-label={alert.title}
         aria-modal
         testID="alert-dialog"
       >
-        <Text style={styles.title}>{alert.title}</Text>
-        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        <Text style={[styles.title, { color: look.alertTitle }]}>{alert.title}</Text>
+        {alert.message ? <Text style={[styles.message, { color: look.alertMessage }]}>{alert.message}</Text> : null}
         <View style={styles.buttons}>
           {buttons.map((button, index) => (
             <Pressable key={`${index}-${button.text}`} ref={button === cancel ? cancelRef : undefined} role="button" onPress={() => press(button)} style={styles.button}>
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
+              <Text style={[styles.buttonText, { color: button.style === 'destructive' ? look.alertDestructive : look.alertAction }]}>{button.text}</Text>
             </Pressable>
           ))}
         </View>
@@ -51,16 +53,14 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.4)',
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
   },
-  box: { width: '85%', maxWidth: 360, backgroundColor: '#ffffff', borderRadius: 12, padding: 20 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#000000', marginBottom: 8 },
-  message: { fontSize: 15, color: '#333333', marginBottom: 8 },
+  box: { width: '85%', maxWidth: 360, borderRadius: 12, padding: 20 },
+  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
+  message: { fontSize: 15, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
   button: { minWidth: 44, minHeight: 44, justifyContent: 'center', paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: '#1F75FE' },
-  destructive: { color: '#d32f2f' },
+  buttonText: { fontSize: 15, fontWeight: 'bold' },
 });

@@ -8,7 +8,7 @@ import { FocusHold } from './FocusHold';
  * A layer over the page, outside the app's root, that holds the keyboard from the moment it is
  * drawn. It leaves as soon as it closes, so focus goes back to the opener at once.
  */
-export function DialogModal({ visible = true, transparent, onRequestClose, children, 'aria-label': label }: DialogModalProps) {
+export function DialogModal({ visible = true, onRequestClose, children, 'aria-label': label }: DialogModalProps) {
   if (!visible || typeof document === 'undefined') return null;
   return createPortal(
     <FocusHold
@@ -17,7 +17,7 @@ export function DialogModal({ visible = true, transparent, onRequestClose, child
       role="dialog"
       aria-modal
       aria-label={label}
-      style={[styles.layer, transparent ? null : styles.opaque]}
+      style={styles.layer}
     >
       {children}
     </FocusHold>,
@@ -27,5 +27,4 @@ export function DialogModal({ visible = true, transparent, onRequestClose, child
 
 const styles = StyleSheet.create({
   layer: { position: 'fixed' as 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 9999 },
-  opaque: { backgroundColor: '#ffffff' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import { dayInputText, timeInputText, withInputDay, withInputTime } from './dateTimeInput';
 import { DateTimeField as Field } from './dateTimePicker.types';
+import { usePlatformLook } from './platformLook';
 
 export type { DateTimeFieldProps, DateTimePickerMode } from './dateTimePicker.types';
 
@@ -24,6 +25,7 @@ const InputField: Field = ({ value, mode, minimumDate, onValueChange, onDismiss,
   const pending = useRef<Date | null>(null);
   const typing = useRef(false);
   const settled = useRef(false);
+  const look = usePlatformLook();
   const min = kind === 'date' && minimumDate ? dayInputText(minimumDate) : undefined;
 
   useEffect(() => {
@@ -62,7 +64,7 @@ const InputField: Field = ({ value, mode, minimumDate, onValueChange, onDismiss,
       min={min}
       aria-label={label}
       testID={testID}
-      style={styles.input}
+      style={[styles.input, { color: look.fieldText, backgroundColor: look.fieldSurface, borderColor: look.fieldLine }]}
       onChange={(event: SyntheticEvent<HTMLInputElement>) => {
         pending.current = read(event.currentTarget);
         if (pending.current && !typing.current) choose(pending.current);
@@ -96,10 +98,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     width: '100%',
     fontSize: 15,
-    color: '#000000',
-    backgroundColor: '#ffffff',
     borderWidth: 0,
     borderBottomWidth: 1,
-    borderColor: '#000000',
   },
 });

@@ -5,7 +5,7 @@ import { createEvent, getAdminEvents, getDishes, getEventTypes } from '../../api
 import * as eventCalls from '../../api/events';
 import { AdminEventReply, AdminZuvoEvent, NamedRecord, ZuvoEventForm } from '../../api/eventTypes';
 import { logFailure } from '../../base/failureLog';
-import { currentEventOf, editFormOf, isCutOffSet } from '../../components/AdminZuvoEventCard/cardRules';
+import { currentEventOf, editFormOf, isCutOffSet } from './AdminZuvoEventCard/cardRules';
 import { useTranslate } from '../../i18n';
 import { readBesidePage } from '../../lists/pageReaders';
 import { useNewestOnly } from '../../lists/newestOnly';

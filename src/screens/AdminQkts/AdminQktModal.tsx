@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { DropdownComponent } from '../../components/DropdownComponent/DropdownComponent';
+import { DropdownField } from '../../components/DropdownField/DropdownField';
 import { UpdateState } from '../../store/actionTypes';
 import { AdminQktsState } from './initialState';
 import styles from './styles';
@@ -41,7 +41,7 @@ export function AdminQktModal({ state }: AdminQktModalProps) {
           {(form.menu_item_ids ?? []).map((entry, index) => (
             <View key={`${String(entry?.id)}-${index}`} style={styles.menuRow}>
               <Text>{index + 1})</Text>
-              <DropdownComponent
+              <DropdownField
                 data={dishes}
                 value={entry?.id ?? null}
                 setValue={nothing}
