@@ -28,7 +28,7 @@ const calls: [string, Start, string, string, unknown][] = [
   ['getQktComplaints', (c) => qkt.getQktComplaints(complaintsQuery, 0, none, none, c), 'POST', '/api/get/qkts/house/complaints?page=0&pageSize=9999', complaintsQuery],
   ['getQktFeedbackRatings', (c) => qkt.getQktFeedbackRatings(query, 0, none, none, c), 'POST', '/api/get/qkts/house/feedback/ratings?page=0', query],
   ['getQktFeedbackComments', (c) => qkt.getQktFeedbackComments(query, 3, none, none, c), 'POST', '/api/get/qkts/house/feedback/comments?page=3', query],
-  ['postQKTFeedback', (c) => qkt.postQKTFeedback([{ qkt_id: 7, comment: ' ' }], none, none, c), 'POST', '/api/house/feedback', [{ qkt_id: 7, comment: ' ' }]],
+  ['postQktFeedback', (c) => qkt.postQktFeedback([{ qkt_id: 7, comment: ' ' }], none, none, c), 'POST', '/api/house/feedback', [{ qkt_id: 7, comment: ' ' }]],
   ['getMenuDefaults', (c) => qkt.getMenuDefaults({ name: 'ri' }, none, none, c), 'POST', '/api/get/house/menuitem/defaults', { name: 'ri' }],
   ['saveMenuDefaults', (c) => qkt.saveMenuDefaults([{ id: '7', count: '2' }], none, none, c), 'POST', '/api/house/menuitem/defaults', [{ id: '7', count: '2' }]],
   ['getAdminQkts', (c) => qkt.getAdminQkts({ search: 'x' }, 2, none, none, c), 'POST', '/api/qkts/admin?page=2', { search: 'x' }],

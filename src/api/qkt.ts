@@ -42,7 +42,7 @@ export const getQktComplaints = paged<ListQuery, QktRowsData>('/get/qkts/house/c
 export const getQktFeedbackRatings = paged<ListQuery, QktRowsData>('/get/qkts/house/feedback/ratings?page=');
 export const getQktFeedbackComments = paged<ListQuery, QktRowsData>('/get/qkts/house/feedback/comments?page=');
 /** A list of ratings or of comments, each keyed by `qkt_id`. */
-export const postQKTFeedback = post<AnyQktBody[]>('/house/feedback');
+export const postQktFeedback = post<AnyQktBody[]>('/house/feedback');
 /** The house's defaults whose item name holds `name`; all of them, on one page. */
 export const getMenuDefaults = post<{ name: string }, QktRowsData<MenuItemDefault>>('/get/house/menuitem/defaults');
 export const saveMenuDefaults = post<DefaultCountEntry[]>('/house/menuitem/defaults');

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleProp, StyleSheet, Text, TextStyle, ViewStyle } from 'react-native';
-import { SpinnerComponent } from './SpinnerComponent';
+import { Spinner } from './Spinner';
 import { tones } from '../theme/colors';
 
 export interface BusyButtonProps {
@@ -26,7 +26,7 @@ export function BusyButton({ label, onPress, busy, disabled, style, textStyle, t
       onPress={onPress}
       style={[style, disabled ? styles.disabled : null]}
     >
-      {busy ? <SpinnerComponent color={tones.spinner} /> : <Text style={textStyle}>{label}</Text>}
+      {busy ? <Spinner color={tones.spinner} /> : <Text style={textStyle}>{label}</Text>}
     </Pressable>
   );
 }

@@ -3,15 +3,15 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppModal } from './AppModal/AppModal';
 import { Search } from './Search/Search';
-import { SpinnerComponent } from './SpinnerComponent';
+import { Spinner } from './Spinner';
 import { TextField } from './TextField/TextField';
 
-describe('SpinnerComponent', () => {
+describe('Spinner', () => {
   it.each([
     ['no properties', {}, 'white'],
     ['isVisible false and a large size', { isVisible: false, size: 'large', color: 'green' }, 'green'],
   ])('with %s shows the small indicator', (_case, props, color) => {
-    render(<SpinnerComponent {...props} />);
+    render(<Spinner {...props} />);
     const indicator = screen.UNSAFE_getByType(ActivityIndicator);
     expect(indicator.props.size).toBe('small');
     expect(indicator.props.color).toBe(color);

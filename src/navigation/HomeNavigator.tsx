@@ -23,8 +23,8 @@ const eventDetails = onDemand(() => import('../screens/EventDetails/EventDetails
 const comments = onDemand(() => import('../screens/Comments/Comments'));
 const eventReport = onDemand(() => import('../screens/EventReport/EventReport'));
 
-const qktComplaints = onDemand(() => import('../screens/QKTComplaints/QKTComplaints'));
-const qktFeedback = onDemand(() => import('../screens/QKTFeedback/QKTFeedback'));
+const qktComplaints = onDemand(() => import('../screens/QktComplaints/QktComplaints'));
+const qktFeedback = onDemand(() => import('../screens/QktFeedback/QktFeedback'));
 
 // Once Home is drawn: the events area's code and the date formats its list draws with, so that a
 // tap on Events waits for its first page alone.

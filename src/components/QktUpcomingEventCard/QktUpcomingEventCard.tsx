@@ -4,7 +4,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { primaryColor, thirdColor, tones } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { GlyphButton } from '../../navigation/GlyphButton';
-import { SpinnerComponent } from '../SpinnerComponent';
+import { Spinner } from '../Spinner';
 import { QktEventCard } from '../QktEventCard/QktEventCard';
 import { ExceptionHistoryModal } from './ExceptionHistoryModal';
 import { JumpingAnimation } from './JumpingAnimation';
@@ -99,14 +99,14 @@ function QktUpcomingEventCardView(props: QktUpcomingEventCardProps) {
             onPress={logic.save}
             style={[styles.saveButton, { backgroundColor: primaryColor }]}
           >
-            {values.saving ? <SpinnerComponent color={tones.textOnAccent} /> : <Text style={styles.saveText}>{texts.save}</Text>}
+            {values.saving ? <Spinner color={tones.textOnAccent} /> : <Text style={styles.saveText}>{texts.save}</Text>}
           </Pressable>
         </JumpingAnimation>
       ) : null}
 
       <View style={[styles.actionBar, { borderTopColor: primaryColor }]}>
         {values.saving ? (
-          <SpinnerComponent color={thirdColor} />
+          <Spinner color={thirdColor} />
         ) : (
           <>
             <View style={styles.actions}>

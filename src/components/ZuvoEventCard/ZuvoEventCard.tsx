@@ -4,7 +4,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { translate } from '../../i18n';
 import { primaryColor, tones } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
-import { SpinnerComponent } from '../SpinnerComponent';
+import { Spinner } from '../Spinner';
 import { MultiCountCard } from '../MultiCountCard/MultiCountCard';
 import { COUNT_FIELD_MAX_LENGTH } from './cardValues';
 import { NotComingButton } from './NotComingButton';
@@ -60,7 +60,7 @@ function ZuvoEventCardView(props: ZuvoEventCardProps) {
           onBlur={logic.endEditing}
           onSubmitEditing={logic.submitEditing}
         />
-        <View style={styles.spinnerRow}>{logic.saving ? <SpinnerComponent color={primaryColor} /> : null}</View>
+        <View style={styles.spinnerRow}>{logic.saving ? <Spinner color={primaryColor} /> : null}</View>
         {logic.countError !== '' ? <Text style={styles.redLine}>{logic.countError}</Text> : null}
         {isPrevious ? null : (
           <NotComingButton

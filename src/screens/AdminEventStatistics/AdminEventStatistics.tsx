@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { SpinnerComponent } from '../../components/SpinnerComponent';
-import { StatisticsSection } from '../../components/StatisticsSection/StatisticsSection';
+import { Spinner } from '../../components/Spinner';
+import { StatisticsSection } from './StatisticsSection/StatisticsSection';
 import useAdminEventStatisticsLogic from './logic';
 import styles from './styles';
 
@@ -12,7 +12,7 @@ export default function AdminEventStatistics({ navigation }: { navigation?: unkn
     <ScrollView style={styles.page} contentContainerStyle={styles.container} testID="admin-event-statistics">
       {isLoading ? (
         <View style={styles.spinner}>
-          <SpinnerComponent color={spinnerColor} />
+          <Spinner color={spinnerColor} />
         </View>
       ) : null}
       {sections.map(({ key, statistic, index }) => (

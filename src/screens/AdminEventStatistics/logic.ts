@@ -7,7 +7,7 @@ import { useScreenState } from '../../store/useScreenState';
 import { thirdColor } from '../../theme/colors';
 import { errorMessageHandle } from '../../utils/errorMessageHandle';
 import { errorToast } from '../../utils/toast';
-import { readStatistics, sectionKey } from '../../components/StatisticsSection/sectionRules';
+import { readStatistics, sectionKey } from './StatisticsSection/sectionRules';
 import { AdminEventStatisticsState, INITIAL_STATE } from './initialState';
 
 const set = setProp<AdminEventStatisticsState>;

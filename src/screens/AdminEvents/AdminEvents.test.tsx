@@ -7,8 +7,8 @@ import { toStoredDate } from '../../utils/storedDate';
 
 // Every drawing of a card goes through its logic: counting those calls counts the card's drawings.
 const mockDrawn: number[] = [];
-jest.mock('../../components/AdminZuvoEventCard/logic', () => {
-  const actual = jest.requireActual('../../components/AdminZuvoEventCard/logic');
+jest.mock('./AdminZuvoEventCard/logic', () => {
+  const actual = jest.requireActual('./AdminZuvoEventCard/logic');
   return {
     __esModule: true,
     ...actual,

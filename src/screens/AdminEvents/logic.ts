@@ -5,8 +5,8 @@ import { createEvent, getAdminEvents, getDishes, getEventTypes } from '../../api
 import * as eventCalls from '../../api/events';
 import { AdminEventReply, AdminZuvoEvent, NamedRecord, ZuvoEventForm } from '../../api/eventTypes';
 import { logFailure } from '../../base/failureLog';
-import { currentEventOf, editFormOf, isCutOffSet } from '../../components/AdminZuvoEventCard/cardRules';
-import type { AdminZuvoEventModalProps } from '../../components/AdminZuvoEventModal/AdminZuvoEventModal';
+import { currentEventOf, editFormOf, isCutOffSet } from './AdminZuvoEventCard/cardRules';
+import type { AdminZuvoEventModalProps } from './AdminZuvoEventModal/AdminZuvoEventModal';
 import { useTranslate } from '../../i18n';
 import { readBesidePage } from '../../lists/pageReaders';
 import { useNewestOnly } from '../../lists/newestOnly';

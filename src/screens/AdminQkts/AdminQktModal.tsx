@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { DropdownComponent } from '../../components/DropdownComponent/DropdownComponent';
+import { DropdownField } from '../../components/DropdownField/DropdownField';
 import { AdminQktForm, AdminQktsState } from './initialState';
 import styles from './styles';
 import { DialogModal } from '../../platform/DialogModal';
@@ -44,7 +44,7 @@ export function AdminQktModal({ visible, form, dishes, isSaving }: AdminQktModal
           {(form.menu_item_ids ?? []).map((entry, index) => (
             <View key={`${String(entry?.id)}-${index}`} style={styles.menuRow}>
               <Text>{index + 1})</Text>
-              <DropdownComponent
+              <DropdownField
                 data={dishes}
                 value={entry?.id ?? null}
                 setValue={nothing}

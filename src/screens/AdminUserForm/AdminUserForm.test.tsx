@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderAdminArea } from '../../../jest/adminRoot';
 import { withStandIn } from '../../../jest/withStandIn';
 import { AdminUserRecord } from '../../api/accountTypes';
-import { DropdownComponent } from '../../components/DropdownComponent/DropdownComponent';
+import { DropdownField } from '../../components/DropdownField/DropdownField';
 import { AdminStackParamList } from '../../navigation/types';
 import AdminUserForm from './AdminUserForm';
 import { HEADS_EXTRA_QUERY, HEADS_QUERY } from './logic';
@@ -43,7 +43,7 @@ async function openForm(user: AdminUserRecord) {
   await screen.findByTestId('admin-user-form');
   await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
 }
-const picker = (testID: string) => screen.UNSAFE_getAllByType(DropdownComponent).find((node) => node.props.testID === testID)!;
+const picker = (testID: string) => screen.UNSAFE_getAllByType(DropdownField).find((node) => node.props.testID === testID)!;
 
 describe('AdminUserForm', () => {
   it('asks for the heads as written; a member shows the head picker at their head and the switch off', async () => {

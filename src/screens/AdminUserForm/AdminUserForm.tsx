@@ -2,8 +2,8 @@ import React from 'react';
 import { KeyboardTypeOptions, Pressable, ScrollView, Text, View, ViewStyle } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { DropdownComponent } from '../../components/DropdownComponent/DropdownComponent';
-import { SpinnerComponent } from '../../components/SpinnerComponent';
+import { DropdownField } from '../../components/DropdownField/DropdownField';
+import { Spinner } from '../../components/Spinner';
 import { TextField } from '../../components/TextField/TextField';
 import { AdminStackParamList } from '../../navigation/types';
 import { SwitchControl } from '../../platform/SwitchControl';
@@ -98,9 +98,9 @@ export default function AdminUserForm({ route, navigation }: Props) {
         <View style={styles.block}>
           <Text style={styles.label}>{FIXED.hof}</Text>
           {state.isHohLoading ? (
-            <SpinnerComponent color={primaryColor} />
+            <Spinner color={primaryColor} />
           ) : (
-            <DropdownComponent
+            <DropdownField
               testID="hof-picker"
               accessibilityLabel="HOF"
               data={logic.headChoices}

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { DropdownComponent } from '../../components/DropdownComponent/DropdownComponent';
+import { DropdownField } from '../../components/DropdownField/DropdownField';
 import { SwitchControl } from '../../platform/SwitchControl';
 import { setProp } from '../../store/actions';
 import { useScreenState } from '../../store/useScreenState';
@@ -71,7 +71,7 @@ export function NewHohModal(props: NewHohModalProps) {
           {!dialog.deleteChildren ? (
             <View>
               <Text style={styles.dialogHeading}>{FIXED.selectNewHoh}</Text>
-              <DropdownComponent
+              <DropdownField
                 testID="new-hoh-picker"
                 accessibilityLabel={FIXED.selectNewHoh}
                 data={props.choices}

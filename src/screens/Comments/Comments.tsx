@@ -1,7 +1,7 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { SpinnerComponent } from '../../components/SpinnerComponent';
+import { Spinner } from '../../components/Spinner';
 import { TextField } from '../../components/TextField/TextField';
 import { HomeStackParamList } from '../../navigation/types';
 import useCommentsLogic from './logic';
@@ -62,7 +62,7 @@ export default function Comments({ navigation, route }: Props) {
             onPress={logic.postComment}
             style={[styles.button, { backgroundColor: accent }, state.isLoading ? styles.busy : null]}
           >
-            {state.isLoading ? <SpinnerComponent /> : <Text style={styles.buttonText}>{texts.button}</Text>}
+            {state.isLoading ? <Spinner /> : <Text style={styles.buttonText}>{texts.button}</Text>}
           </Pressable>
         </View>
       ) : null}

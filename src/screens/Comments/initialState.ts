@@ -3,7 +3,6 @@ export interface CommentsState {
   comment: string;
   /** The post is running. */
   isLoading: boolean;
-  [key: string]: unknown;
 }
 
 export const INITIAL_STATE: CommentsState = { comment: '', isLoading: false };

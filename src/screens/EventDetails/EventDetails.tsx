@@ -7,8 +7,8 @@ import Complaint from '../../components/Complaint/Complaint';
 import Log from '../../components/Complaint/Log';
 import ComplaintForm from '../../components/ComplaintForm/ComplaintForm';
 import MenuRating from '../../components/MenuRating/MenuRating';
-import { SpinnerComponent } from '../../components/SpinnerComponent';
-import { TabButton } from '../../components/TabButton/TabButton';
+import { Spinner } from '../../components/Spinner';
+import { TabButton } from './TabButton/TabButton';
 import { HomeStackParamList } from '../../navigation/types';
 import { listRefreshControl, RefreshButton } from '../../platform/listRefresh';
 import useEventDetailsLogic from './logic';
@@ -208,7 +208,7 @@ export default function EventDetails({ navigation, route }: Props) {
       {logic.showSubmit ? (
         <View style={[styles.submitBar, { backgroundColor: colors.backgroundColor }]}>
           <Pressable testID="rating-submit" accessibilityRole="button" accessibilityLabel={texts.submit} onPress={logic.submitRating} style={[styles.submit, { backgroundColor: accent }]}>
-            {state.isRateLoading ? <SpinnerComponent /> : <Text style={styles.submitText}>{texts.submit}</Text>}
+            {state.isRateLoading ? <Spinner /> : <Text style={styles.submitText}>{texts.submit}</Text>}
           </Pressable>
         </View>
       ) : null}

@@ -27,7 +27,6 @@ export interface EventDetailsState {
   loadNumber: number;
   /** Counts openings of the complaint form: only the current opening's close handler closes it. */
   formOpening: number;
-  [key: string]: unknown;
 }
 
 export const INITIAL_STATE: EventDetailsState = {

@@ -1,7 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { FlatList, ListRenderItem, Text, View } from 'react-native';
 import { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { DropdownComponent } from '../../components/DropdownComponent/DropdownComponent';
+import { DropdownField } from '../../components/DropdownField/DropdownField';
 import { Search } from '../../components/Search/Search';
 import { HomeStackParamList } from '../../navigation/types';
 import useEventReportLogic from './logic';
@@ -55,7 +55,7 @@ export default function EventReport({ navigation, route }: Props) {
           </Text>
           <Text style={styles.reportValue}>{logic.valueText}</Text>
         </View>
-        <DropdownComponent
+        <DropdownField
           testID="report-sort"
           accessibilityLabel={texts.sortPlaceholder}
           data={logic.sortingOptions}

@@ -10,7 +10,6 @@ export interface EventReportState {
   searchInput: string;
   dropdownFocus: boolean;
   dropdownValue: string | number | null;
-  [key: string]: unknown;
 }
 
 /** The state for a report row: its own copy of the houses, so the caller's record is never reordered. */

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { GuestRequestEntry } from '../../api/guestRequestTypes';
-import { SpinnerComponent } from '../../components/SpinnerComponent';
+import { Spinner } from '../../components/Spinner';
 import { layoutDirection } from '../../platform/direction';
 import { primaryColor, tones } from '../../theme/colors';
 import { standard } from '../../theme/standard';
@@ -92,7 +92,7 @@ function GuestCard({ item, onDelete = noDelete, deleteLabel }: GuestCardProps) {
           onPress={() => onDelete(item.id)}
           style={[styles.deleteButton, { backgroundColor: CANCELLED_RED }]}
         >
-          {deleting ? <SpinnerComponent /> : <Feather name="trash-2" size={18} color={tones.textOnAccent} aria-hidden />}
+          {deleting ? <Spinner /> : <Feather name="trash-2" size={18} color={tones.textOnAccent} aria-hidden />}
         </Pressable>
       ) : null}
     </View>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
-import CountIncreaseRequestModal from '../../components/CountIncreaseRequestModal/CountIncreaseRequestModal';
+import CountIncreaseRequestModal from './CountIncreaseRequestModal/CountIncreaseRequestModal';
 import { listRefreshControl, RefreshButton } from '../../platform/listRefresh';
 import { standard } from '../../theme/standard';
 import GuestCard from './GuestCard';

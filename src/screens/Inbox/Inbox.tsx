@@ -3,7 +3,7 @@ import { FlatList, ListRenderItem, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { InboxMessage } from '../../api/accountTypes';
-import { SpinnerComponent } from '../../components/SpinnerComponent';
+import { Spinner } from '../../components/Spinner';
 import { HeaderIconButton } from '../../navigation/headerButtons';
 import { InboxStackParamList } from '../../navigation/types';
 import { listRefreshControl, RefreshButton } from '../../platform/listRefresh';
@@ -49,7 +49,7 @@ export default function InboxScreen({ navigation }: Props) {
     <View style={[styles.screen, { backgroundColor: colors.backgroundColor }]} testID="inbox-screen">
       {isLoading ? (
         <View style={styles.centred}>
-          <SpinnerComponent color={accent} />
+          <Spinner color={accent} />
         </View>
       ) : (
         <FlatList

@@ -11,7 +11,6 @@ export interface InboxState {
   openNoticeKey: string | null;
   /** The notices as last loaded. */
   inbox: InboxMessage[];
-  [key: string]: unknown;
 }
 
 export const INITIAL_STATE: InboxState = {

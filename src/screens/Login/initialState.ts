@@ -5,7 +5,6 @@ export interface LoginState {
   /** The typed code, at most six characters. */
   otp: string;
   isSecure: boolean;
-  [key: string]: unknown;
 }
 
 export const INITIAL_STATE: LoginState = {

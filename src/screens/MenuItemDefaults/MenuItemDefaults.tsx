@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { FlatList, ListRenderItem, Pressable, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { MenuItemDefault } from '../../api/qktTypes';
-import { FilterModal } from '../../components/FilterModal/FilterModal';
+import { FilterModal } from './FilterModal/FilterModal';
 import { ListSearchHeader } from '../../components/ListSearchHeader';
 import { BusyButton } from '../../components/BusyButton';
 import { listRefreshControl } from '../../platform/listRefresh';

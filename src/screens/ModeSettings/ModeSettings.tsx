@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { ExceptionDisclaimer } from '../../components/ExceptionDisclaimer/ExceptionDisclaimer';
-import { SpinnerComponent } from '../../components/SpinnerComponent';
+import { Spinner } from '../../components/Spinner';
 import { TextField } from '../../components/TextField/TextField';
 import useModeSettingsLogic from './logic';
 import ModeSwitchCard from './ModeSwitchCard';
@@ -41,7 +41,7 @@ export default function ModeSettings() {
           <Text style={styles.description}>{familyCard.description}</Text>
         </View>
         {familyCountBusy ? (
-          <SpinnerComponent color={accent} />
+          <Spinner color={accent} />
         ) : (
           <View style={styles.familyRow}>
             <View style={styles.familyField}>

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Text, View } from 'react-native';
-import { SpinnerComponent } from '../../components/SpinnerComponent';
+import { Spinner } from '../../components/Spinner';
 import { SwitchControl } from '../../platform/SwitchControl';
 import { primaryColor, thirdColor } from '../../theme/colors';
 import { SwitchCard, SwitchName } from './modeCards';
@@ -23,7 +23,7 @@ function ModeSwitchCard({ card, value, loading, onToggle }: ModeSwitchCardProps)
       </View>
       <View style={styles.control}>
         {loading ? (
-          <SpinnerComponent color={primaryColor} />
+          <Spinner color={primaryColor} />
         ) : (
           <SwitchControl
             testID={`mode-switch-${card.name}`}

@@ -19,7 +19,6 @@ export interface ModeSettingsState {
   isGettingFamilyCount: boolean | '';
   /** Nothing sets it: the family count stays read-only. */
   editFamilyCountStatus: boolean;
-  [key: string]: unknown;
 }
 
 export const INITIAL_STATE: ModeSettingsState = {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { OTPComponent } from '../../components/OTPComponent/OTPComponent';
+import { OtpBoxes } from './OtpBoxes/OtpBoxes';
 import { AuthStackParamList } from '../../navigation/authTypes';
 import { standard } from '../../theme/standard';
 import { AuthButton } from '../Login/AuthButton';
@@ -29,7 +29,7 @@ export default function OTP({ navigation, route }: Props) {
             {'\n'}
             {maskedEmail}
           </Text>
-          <OTPComponent enteredOTP={state.otp} setEnteredOTP={setEnteredOTP} onSubmitCode={verify} />
+          <OtpBoxes enteredOTP={state.otp} setEnteredOTP={setEnteredOTP} onSubmitCode={verify} />
           {/* Back and Resend stay while Verify runs: leaving drops that attempt. */}
           <AuthButton testID="verify-button" label={translate('verify_otp')} enabled={canVerify && !verifying} busy={verifying} onPress={verify} />
           <View style={styles.links}>

@@ -5,7 +5,7 @@ import { translate } from '../../i18n';
 import { AuthStackParamList } from '../../navigation/authTypes';
 import { setProp } from '../../store/actions';
 import { errorMessageHandle, errorToast, maskEmail, successToast } from '../../utils';
-import { OTP_LENGTH } from '../../components/OTPComponent/otpRules';
+import { OTP_LENGTH } from './OtpBoxes/otpRules';
 import useLoginLogic, { AuthNavigation } from '../Login/logic';
 import { INITIAL_STATE, OtpState, RESEND_SECONDS } from './initialState';
 

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { ListRenderItem, View } from 'react-native';
 import { QktDay } from '../../api/qktTypes';
 import { ListSearchHeader } from '../../components/ListSearchHeader';
-import QKTPreviousEventCard from '../../components/QKTPreviousEventCard/QKTPreviousEventCard';
+import QktPreviousEventCard from './QktPreviousEventCard/QktPreviousEventCard';
 import { PagedListView } from '../../lists/PagedListView';
 import usePreviousQktsLogic from './logic';
 import styles from './styles';
@@ -12,7 +12,7 @@ export default function PreviousQkts() {
   const logic = usePreviousQktsLogic();
   const { state, days, colors, primaryColor, texts, navigation } = logic;
 
-  const renderItem: ListRenderItem<QktDay> = useCallback(({ item }) => <QKTPreviousEventCard day={item} navigation={navigation} />, [navigation]);
+  const renderItem: ListRenderItem<QktDay> = useCallback(({ item }) => <QktPreviousEventCard day={item} navigation={navigation} />, [navigation]);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.backgroundColor }]} testID="previous-qkts">

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { ExceptionDisclaimer } from '../../components/ExceptionDisclaimer/ExceptionDisclaimer';
-import SettingsSubsection from '../../components/SettingsSubsection/SettingsSubsection';
+import SettingsSubsection from './SettingsSubsection/SettingsSubsection';
 import { listRefreshControl, RefreshButton } from '../../platform/listRefresh';
 import AddressForm from './AddressForm';
 import useSettingsLogic, { SwitchRow } from './logic';
