@@ -14,7 +14,7 @@ import styles from './styles';
 /** The admin area's event list: search, pages, and each event's actions. */
 export default function AdminEvents({ navigation }: { navigation: AdminEventsNavigation }) {
   const logic = useAdminEventsLogic(navigation);
-  const { state, updateState, rows, texts, getEvent, toggleCutOff, deleteAdminZuvoEvent, notifyUsers, editEvent, chooseEvent, refreshDataAndSearch } = logic;
+  const { state, rows, texts, getEvent, toggleCutOff, deleteAdminZuvoEvent, notifyUsers, editEvent, chooseEvent, refreshDataAndSearch } = logic;
   const loading = state.isLoading;
 
   const renderItem: ListRenderItem<AdminZuvoEvent> = useCallback(
@@ -76,7 +76,7 @@ export default function AdminEvents({ navigation }: { navigation: AdminEventsNav
       >
         <FontAwesome5 name="plus" size={scale(25)} color={secondaryColor} aria-hidden />
       </Pressable>
-      <AdminZuvoEventModal state={state} updateState={updateState} eventTypes={state.eventTypes} addEvent={logic.addNewAdminZuvoEvent} />
+      <AdminZuvoEventModal {...logic.eventForm} />
     </View>
   );
 }
