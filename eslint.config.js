@@ -46,6 +46,11 @@ const colourLiterals = [
   { selector: `TemplateElement[value.raw=/${colourLiteral}/i]`, message: 'Name this colour in src/theme/colors.ts (tones) and use the name.' },
 ];
 
+// Children get data and callbacks: a parent's `updateState` handed down lets a child write the parent's state.
+const stateWriterProps = [
+  { selector: 'JSXAttribute[name.name=/^update(State|Context)$/]', message: 'Hand the child data and callbacks (onClose, onNameText, ...); only the screen\'s logic writes its state.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*', '.tmp/*'] },
@@ -61,7 +66,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
     ignores: [...TESTS, 'src/theme/**'],
-    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals, ...stateWriterProps] },
   },
   {
     files: ['src/platform/*.ts', 'src/platform/*.tsx'],

@@ -15,7 +15,7 @@ import { FIXED } from '../../i18n/fixedTexts';
 /** The admin area's event list: search, pages, and each event's actions. */
 export default function AdminEvents({ navigation }: { navigation: AdminEventsNavigation }) {
   const logic = useAdminEventsLogic(navigation);
-  const { state, updateState, rows, texts, getEvent, toggleCutOff, deleteAdminZuvoEvent, notifyUsers, editEvent, chooseEvent, refreshDataAndSearch } = logic;
+  const { state, rows, texts, getEvent, toggleCutOff, deleteAdminZuvoEvent, notifyUsers, editEvent, chooseEvent, refreshDataAndSearch } = logic;
   const loading = state.isLoading;
 
   const renderItem: ListRenderItem<AdminZuvoEvent> = useCallback(
@@ -71,13 +71,13 @@ export default function AdminEvents({ navigation }: { navigation: AdminEventsNav
       <Pressable
         testID="admin-event-add"
         accessibilityRole="button"
-        accessibilityLabel={FIXED.newEvent}
+        accessibilityLabel={FIXED.addEvent}
         onPress={logic.openNewForm}
         style={({ pressed }) => [styles.add, pressed ? styles.addPressed : null]}
       >
         <FontAwesome5 name="plus" size={scale(25)} color={secondaryColor} aria-hidden />
       </Pressable>
-      <AdminZuvoEventModal state={state} updateState={updateState} eventTypes={state.eventTypes} addEvent={logic.addNewAdminZuvoEvent} />
+      <AdminZuvoEventModal {...logic.eventForm} />
     </View>
   );
 }

@@ -6,11 +6,13 @@ import * as eventCalls from '../../api/events';
 import { AdminEventReply, AdminZuvoEvent, NamedRecord, ZuvoEventForm } from '../../api/eventTypes';
 import { logFailure } from '../../base/failureLog';
 import { currentEventOf, editFormOf, isCutOffSet } from './AdminZuvoEventCard/cardRules';
+import type { AdminZuvoEventModalProps } from './AdminZuvoEventModal/AdminZuvoEventModal';
 import { useTranslate } from '../../i18n';
 import { readBesidePage } from '../../lists/pageReaders';
 import { useNewestOnly } from '../../lists/newestOnly';
 import { usePagedList } from '../../lists/usePagedList';
 import { useSingleFlight } from '../../lists/useSingleFlight';
+import { picksInOneStep } from '../../platform/dateTimePicker';
 import { deleteProp, setProp } from '../../store/actions';
 import { ActionList } from '../../store/actionTypes';
 import { Context, GlobalState } from '../../store/globalStore';
@@ -20,6 +22,7 @@ import { primaryColor } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { adminFailureText } from '../../utils/adminFailureText';
 import { columnFilterBody, ColumnFilterBody } from '../../utils/columnFilter';
+import { DropdownItem } from '../../utils/dropdown';
 import { asRec } from '../../utils/record';
 import { errorToast, successToast } from '../../utils/toast';
 import {
@@ -32,6 +35,7 @@ import {
   placeSavedEvent,
   sameEvent,
 } from './eventListRules';
+import { openPicker, PickerEvent, pickerStep } from './eventFormSteps';
 import { AdminEventsState, AdminPage, INITIAL_STATE } from './initialState';
 
 export type AdminEventsNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
@@ -271,6 +275,34 @@ export default function useAdminEventsLogic(navigation: AdminEventsNavigation) {
     [runSave, openings, updateState, withLatest, failed],
   );
 
+  // The form's changes: it shows the values, this logic writes them.
+  const mode = state.mode;
+  const onPicker = useCallback((event: PickerEvent) => pickerStep(picksInOneStep, mode, event).forEach((actions) => updateState(actions)), [updateState, mode]);
+  const formEvents = useMemo(
+    () => ({
+      onClose: () => updateState([set('isNewModalOpen', false)]),
+      onNameText: (text: string) => updateState([set('newEvent.name', text)]),
+      onPickType: (value: DropdownItem['value']) => updateState([set('newEvent.event_type_id', value)]),
+      onDatePress: () => updateState(openPicker(picksInOneStep)),
+      onPickDate: (value: Date) => onPicker({ kind: 'value', value }),
+      onDismissPicker: () => onPicker({ kind: 'dismiss' }),
+      onPickerDone: () => onPicker({ kind: 'done' }),
+    }),
+    [updateState, onPicker],
+  );
+  const newEvent = state.newEvent;
+  const onSubmit = useCallback(() => addNewAdminZuvoEvent(newEvent), [addNewAdminZuvoEvent, newEvent]);
+  const eventForm: AdminZuvoEventModalProps = {
+    visible: state.isNewModalOpen === true,
+    form: newEvent,
+    eventTypes: state.eventTypes,
+    pickerShown: state.showDatePicker === true,
+    pickerMode: mode,
+    isSaving: state.isSaving === true,
+    ...formEvents,
+    onSubmit,
+  };
+
   // The cards' edit and statistics presses: the form opens on the event, the store takes it as the current one.
   const editEvent = useCallback(
     (event: AdminZuvoEvent, index: number) => updateState([set('isNewModalOpen', true), set('newEvent', editFormOf(event, index))]),
@@ -301,6 +333,7 @@ export default function useAdminEventsLogic(navigation: AdminEventsNavigation) {
     resetNewZuvoEvent,
     openNewForm,
     addNewAdminZuvoEvent,
+    eventForm,
     getEvent,
     toggleCutOff,
     deleteAdminZuvoEvent,

@@ -2,16 +2,20 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { DropdownField } from '../../components/DropdownField/DropdownField';
-import { UpdateState } from '../../store/actionTypes';
-import { AdminQktsState } from './initialState';
+import { AdminQktForm, AdminQktsState } from './initialState';
 import styles from './styles';
 import { DialogModal } from '../../platform/DialogModal';
 import { tones } from '../../theme/colors';
 import { FIXED } from '../../i18n/fixedTexts';
 
 export interface AdminQktModalProps {
-  state: AdminQktsState;
-  updateState: UpdateState;
+  visible: boolean;
+  /** The day's record that the form shows. */
+  form: AdminQktForm;
+  /** The menu items its pickers offer. */
+  dishes: Exclude<AdminQktsState['dishes'], ''>;
+  /** Its button is disabled while true. */
+  isSaving: boolean;
 }
 
 const nothing = () => undefined;
@@ -20,11 +24,10 @@ const nothing = () => undefined;
  * The form of a new day's menu. Nothing opens it yet, and its controls change nothing: what it
  * saves is still to be settled.
  */
-export function AdminQktModal({ state }: AdminQktModalProps) {
-  if (!state.isNewModalOpen) return null;
-  const form = state.newEvent;
-  const title = form.id !== undefined && form.id !== null ? (form.name ?? '') : 'New Thaali';
-  const dishes = Array.isArray(state.dishes) ? state.dishes : [];
+export function AdminQktModal({ visible, form, dishes, isSaving }: AdminQktModalProps) {
+  if (!visible) return null;
+  const title = form.id !== undefined && form.id !== null ? (form.name ?? '') : FIXED.newThaali;
+  const submitLabel = form.id ? FIXED.edit : FIXED.create;
   return (
     <DialogModal visible transparent animationType="fade" onRequestClose={nothing} aria-label={title}>
       <View style={styles.backdrop}>
@@ -34,7 +37,7 @@ export function AdminQktModal({ state }: AdminQktModalProps) {
           </Text>
           <View style={styles.menuRow}>
             <Text style={styles.menuHeading}>{FIXED.menu}</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Add menu item" onPress={nothing} style={styles.round}>
+            <Pressable accessibilityRole="button" accessibilityLabel={FIXED.addMenuItem} onPress={nothing} style={styles.round}>
               <FontAwesome5 name="plus" size={16} color={tones.textOnAccent} aria-hidden />
             </Pressable>
           </View>
@@ -48,28 +51,28 @@ export function AdminQktModal({ state }: AdminQktModalProps) {
                 isFocus={false}
                 setIsFocus={nothing}
                 placeholder={FIXED.menuItemPlaceholder}
-                accessibilityLabel="Menu Item..."
+                accessibilityLabel={FIXED.menuItemPlaceholder}
                 style={styles.dish}
               />
-              <Pressable accessibilityRole="button" accessibilityLabel="Remove menu item" onPress={nothing} style={[styles.round, styles.danger]}>
+              <Pressable accessibilityRole="button" accessibilityLabel={FIXED.removeMenuItem} onPress={nothing} style={[styles.round, styles.danger]}>
                 <FontAwesome5 name="trash" size={16} color={tones.textOnAccent} aria-hidden />
               </Pressable>
             </View>
           ))}
           <Text style={styles.error}>{form.error ?? ''}</Text>
           <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={nothing} style={[styles.button, styles.danger]}>
+            <Pressable accessibilityRole="button" accessibilityLabel={FIXED.cancel} onPress={nothing} style={[styles.button, styles.danger]}>
               <Text style={styles.buttonText}>{FIXED.cancel}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={form.id ? 'Edit' : 'Create'}
-              accessibilityState={{ disabled: state.isEventSaving }}
-              disabled={state.isEventSaving}
+              accessibilityLabel={submitLabel}
+              accessibilityState={{ disabled: isSaving }}
+              disabled={isSaving}
               onPress={nothing}
               style={styles.button}
             >
-              <Text style={styles.buttonText}>{form.id ? 'Edit' : 'Create'}</Text>
+              <Text style={styles.buttonText}>{submitLabel}</Text>
             </Pressable>
           </View>
         </View>

@@ -64,16 +64,16 @@ describe('AdminQkts', () => {
 
 describe('AdminQktModal', () => {
   it('shows nothing closed; open, "New Thaali" for a new day and the name of a known one; its controls change nothing', () => {
-    const updateState = jest.fn();
-    const { rerender } = render(<AdminQktModal state={INITIAL_STATE} updateState={updateState} />);
+    const shut = { visible: false, form: INITIAL_STATE.newEvent, dishes: [], isSaving: false };
+    const { rerender } = render(<AdminQktModal {...shut} />);
     expect(screen.queryByTestId('admin-qkt-modal')).toBeNull();
-    rerender(<AdminQktModal state={{ ...INITIAL_STATE, isNewModalOpen: true, newEvent: { menu_item_ids: [{ id: 3 }], error: 'Pick a dish' } }} updateState={updateState} />);
+    rerender(<AdminQktModal {...shut} visible form={{ menu_item_ids: [{ id: 3 }], error: 'Pick a dish' }} />);
     expect(screen.getByText('New Thaali')).toBeTruthy();
     expect(screen.getByText('1)')).toBeTruthy();
     expect(screen.getByText('Pick a dish')).toBeTruthy();
     for (const name of ['Add menu item', 'Remove menu item', 'Cancel', 'Create']) fireEvent.press(screen.getByRole('button', { name }));
-    expect(updateState).not.toHaveBeenCalled();
-    rerender(<AdminQktModal state={{ ...INITIAL_STATE, isNewModalOpen: true, newEvent: { id: 4, name: 'Monday lunch' } }} updateState={updateState} />);
+    expect(screen.getByTestId('admin-qkt-modal')).toBeTruthy();
+    rerender(<AdminQktModal {...shut} visible form={{ id: 4, name: 'Monday lunch' }} />);
     expect(screen.getByText('Monday lunch')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Edit' })).toBeTruthy();
   });

@@ -10,7 +10,7 @@ import { FIXED } from '../../i18n/fixedTexts';
 
 /** The administrators' kitchen-service days; no navigator mounts it yet. */
 export default function AdminQkts() {
-  const { state, onSearchText, updateState, rows, search, refreshData, loadMore, onEndReachedThreshold, keyExtractor, renderItem } = useAdminQktsLogic();
+  const { state, onSearchText, rows, modal, search, refreshData, loadMore, onEndReachedThreshold, keyExtractor, renderItem } = useAdminQktsLogic();
   const loading = state.isLoading;
   return (
     <View style={styles.screen} testID="admin-qkts">
@@ -27,7 +27,7 @@ export default function AdminQkts() {
         onEndReachedThreshold={onEndReachedThreshold}
         ListEmptyComponent={<Text style={styles.empty}>{loading ? FIXED.loading : FIXED.noEvents}</Text>}
       />
-      <AdminQktModal state={state} updateState={updateState} />
+      <AdminQktModal {...modal} />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { PagedCall, usePagedList } from '../../lists/usePagedList';
 import { setProp } from '../../store/actions';
 import { useScreenState, useTextSetter } from '../../store/useScreenState';
 import { columnFilterBody, ColumnFilterBody } from '../../utils/columnFilter';
+import type { AdminQktModalProps } from './AdminQktModal';
 import { AdminQktsState, INITIAL_STATE } from './initialState';
 
 /** The same page size as the administrators' event list. */
@@ -19,6 +20,8 @@ const qktQuery = (text: string): ColumnFilterBody => columnFilterBody(text, ADMI
 
 export const adminQktKey = (row: QktDay, index: number): string =>
   row?.id !== undefined && row?.id !== null ? String(row.id) : `qkt-${index}`;
+
+const NO_DISHES: AdminQktModalProps['dishes'] = [];
 
 // Rows are kept as they come and draw nothing yet.
 const renderItem = () => null;
@@ -49,12 +52,20 @@ export default function useAdminQktsLogic() {
   const search = useCallback(() => refreshData(), [refreshData]);
   const refresh = useCallback(() => refreshData(), [refreshData]);
   const rows = state.adminQktEvents !== '' && Array.isArray(state.adminQktEvents.data) ? state.adminQktEvents.data : [];
+  // The form's controls send nothing yet: it is handed only what it shows.
+  const modal: AdminQktModalProps = {
+    visible: state.isNewModalOpen,
+    form: state.newEvent,
+    dishes: Array.isArray(state.dishes) ? state.dishes : NO_DISHES,
+    isSaving: state.isEventSaving,
+  };
 
   return {
     onSearchText,
     state,
     updateState,
     rows,
+    modal,
     search,
     refreshData: refresh,
     loadMore,

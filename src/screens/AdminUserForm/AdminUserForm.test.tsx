@@ -118,6 +118,20 @@ describe('AdminUserForm', () => {
       expect(posts('/users/delete').map((request) => request.body)).toEqual([{ id: 6, delete_children: true }]);
     });
 
+    it.each([
+      ['Cancel', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
+      ['the back request', () => act(() => screen.UNSAFE_getByProps({ animationType: 'fade', transparent: true }).props.onRequestClose())],
+    ])('%s closes it and sends nothing; it opens again with its switch on', async (_case, close) => {
+      await openDialog();
+      fireEvent(screen.getByTestId('delete-children-switch'), 'valueChange', false);
+      close();
+      await waitFor(() => expect(screen.queryByTestId('new-hoh-modal')).toBeNull());
+      expect(posts('/users/delete')).toEqual([]);
+      fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+      await screen.findByTestId('new-hoh-modal');
+      expect(screen.getByTestId('delete-children-switch')).toHaveProp('value', true);
+    });
+
     it('with its switch off offers the members, then the other heads, and sends the pick', async () => {
       await openDialog();
       fireEvent(screen.getByTestId('delete-children-switch'), 'valueChange', false);

@@ -125,7 +125,7 @@ export default function AdminUserForm({ route, navigation }: Props) {
         <FormButton label={FIXED.delete} colour={styles.danger} disabled={saving} onPress={logic.startDelete} testID="user-delete" />
       </View>
       <View style={styles.bottomSpace} />
-      {state.newHohModal.visible ? <NewHohModal state={state} updateState={logic.updateState} deleteUser={logic.deleteUser} id={user.id} index={route.params?.index} /> : null}
+      {state.newHohModal.visible ? <NewHohModal choices={state.newHohModal.children} onClose={logic.closeDialog} onConfirm={logic.confirmDelete} /> : null}
     </ScrollView>
   );
 }

@@ -6,19 +6,18 @@ import { setProp } from '../../store/actions';
 import { useScreenState } from '../../store/useScreenState';
 import { primaryColor, secondaryColor, thirdColor } from '../../theme/colors';
 import { DropdownItem } from '../../utils/dropdown';
-import { AdminUserFormState } from './initialState';
-import { AdminUserFormLogic } from './logic';
 import styles from './styles';
 import { isPicked } from './userRules';
 import { DialogModal } from '../../platform/DialogModal';
 import { FIXED } from '../../i18n/fixedTexts';
 
 export interface NewHohModalProps {
-  state: AdminUserFormState;
-  updateState: AdminUserFormLogic['updateState'];
-  deleteUser: AdminUserFormLogic['deleteUser'];
-  id: number | string;
-  index?: number;
+  /** Who may become the new head: the household's members, then the other heads. */
+  choices: DropdownItem[];
+  /** Cancel or the back request. */
+  onClose: () => void;
+  /** Delete was pressed: the picked head (null for none) and whether the members go too. */
+  onConfirm: (newHoh: DropdownItem['value'] | null, deleteChildren: boolean) => void;
 }
 
 interface DialogState {
@@ -31,20 +30,16 @@ interface DialogState {
 const DIALOG_START: DialogState = { deleteChildren: true, picked: null, isPickerOpen: false };
 
 /** The dialog's own choices, fresh each time it opens: take the members along, or a new head. */
-function useNewHohDialog({ updateState, deleteUser, index }: NewHohModalProps) {
+function useNewHohDialog({ onConfirm }: NewHohModalProps) {
   const [dialog, updateDialog] = useScreenState<DialogState>(DIALOG_START);
-  const close = useCallback(() => updateState([setProp('newHohModal.visible', false)]), [updateState]);
   // Members left without a head would be lost: with the switch off, a new head must be picked.
   const canDelete = dialog.deleteChildren || isPicked(dialog.picked);
   const confirm = useCallback(() => {
-    if (!canDelete) return;
-    close();
-    deleteUser(isPicked(dialog.picked) ? dialog.picked : null, index, dialog.deleteChildren);
-  }, [canDelete, close, deleteUser, dialog.picked, dialog.deleteChildren, index]);
+    if (canDelete) onConfirm(isPicked(dialog.picked) ? dialog.picked : null, dialog.deleteChildren);
+  }, [canDelete, onConfirm, dialog.picked, dialog.deleteChildren]);
   return {
     dialog,
     canDelete,
-    close,
     confirm,
     setDeleteChildren: useCallback((on: boolean) => updateDialog([setProp('deleteChildren', on)]), [updateDialog]),
     pick: useCallback((value: DropdownItem['value']) => updateDialog([setProp('picked', value)]), [updateDialog]),
@@ -54,9 +49,9 @@ function useNewHohDialog({ updateState, deleteUser, index }: NewHohModalProps) {
 
 /** Deleting a user: the household's members go too, or another user becomes their head. */
 export function NewHohModal(props: NewHohModalProps) {
-  const { dialog, canDelete, close, confirm, setDeleteChildren, pick, setPickerOpen } = useNewHohDialog(props);
+  const { dialog, canDelete, confirm, setDeleteChildren, pick, setPickerOpen } = useNewHohDialog(props);
   return (
-    <DialogModal visible transparent animationType="fade" onRequestClose={close} aria-label="Delete user">
+    <DialogModal visible transparent animationType="fade" onRequestClose={props.onClose} aria-label={FIXED.deleteUser}>
       <View style={styles.dialogBackdrop}>
         <View style={styles.dialogBox} testID="new-hoh-modal">
           <View style={styles.dialogRow}>
@@ -78,8 +73,8 @@ export function NewHohModal(props: NewHohModalProps) {
               <Text style={styles.dialogHeading}>{FIXED.selectNewHoh}</Text>
               <DropdownField
                 testID="new-hoh-picker"
-                accessibilityLabel="Select new HOH"
-                data={props.state.newHohModal.children}
+                accessibilityLabel={FIXED.selectNewHoh}
+                data={props.choices}
                 value={dialog.picked}
                 setValue={pick}
                 isFocus={dialog.isPickerOpen}
@@ -89,12 +84,12 @@ export function NewHohModal(props: NewHohModalProps) {
             </View>
           ) : null}
           <View style={styles.dialogButtons}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={close} style={[styles.button, styles.cancel]}>
+            <Pressable accessibilityRole="button" accessibilityLabel={FIXED.cancel} onPress={props.onClose} style={[styles.button, styles.cancel]}>
               <Text style={styles.buttonText}>{FIXED.cancel}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Delete"
+              accessibilityLabel={FIXED.delete}
               accessibilityState={{ disabled: !canDelete }}
               disabled={!canDelete}
               onPress={confirm}

@@ -158,6 +158,15 @@ export default function useAdminUserFormLogic(route: AdminUserFormRoute, navigat
   );
 
   const closeDialog = useCallback(() => updateState([setProp('newHohModal.visible', false)]), [updateState]);
+  // The dialog's Delete: it closes first, then the delete runs with what was chosen in it.
+  const rowIndex = route.params?.index;
+  const confirmDelete = useCallback(
+    (newHoh: DropdownItem['value'] | null, deleteChildren: boolean) => {
+      closeDialog();
+      deleteUser(newHoh, rowIndex, deleteChildren);
+    },
+    [closeDialog, deleteUser, rowIndex],
+  );
   const startDelete = useCallback(() => {
     if (user) deleteHoh(user.id);
   }, [deleteHoh, user]);
@@ -174,6 +183,7 @@ export default function useAdminUserFormLogic(route: AdminUserFormRoute, navigat
     deleteUser,
     startDelete,
     closeDialog,
+    confirmDelete,
     fields,
     pickHead,
     setHofOpen,

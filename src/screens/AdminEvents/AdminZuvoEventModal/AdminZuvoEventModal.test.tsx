@@ -108,7 +108,7 @@ describe('the event form', () => {
     await openList();
     fireEvent.press(screen.getAllByTestId(/^admin-event-\d+-edit$/)[0]);
     await screen.findByTestId('event-form');
-    const name = String(formProps().state.newEvent.name);
+    const name = String(formProps().form.name);
     expect(title()).toHaveTextContent(name);
     expect(submit()).toHaveTextContent('Edit');
     fireEvent.changeText(screen.getByTestId('event-form-name'), 'Renamed');
@@ -123,7 +123,7 @@ describe('the event form', () => {
     fireEvent.changeText(screen.getByTestId('event-form-name'), 'Half typed');
     close();
     await waitFor(() => expect(screen.queryByTestId('event-form')).toBeNull());
-    expect(formProps().state).toMatchObject({ isNewModalOpen: false, newEvent: { name: 'Half typed' } });
+    expect(formProps()).toMatchObject({ visible: false, form: { name: 'Half typed' } });
   });
 
   it('picks the day and then the time, one after the other, where a value closes the picker', async () => {

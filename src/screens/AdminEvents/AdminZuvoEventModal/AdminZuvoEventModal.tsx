@@ -18,7 +18,7 @@ export type { AdminZuvoEventModalProps } from './logic';
 export function AdminZuvoEventModal(props: AdminZuvoEventModalProps) {
   const form = useAdminZuvoEventModalLogic(props);
   return (
-    <DialogModal visible={form.visible} transparent animationType="fade" onRequestClose={form.close} aria-label={form.title || 'Event'}>
+    <DialogModal visible={form.visible} transparent animationType="fade" onRequestClose={props.onClose} aria-label={form.dialogLabel}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID="event-form">
           <Text accessibilityRole="header" style={[styles.title, standard.fontRegular]} testID="event-form-title">
@@ -30,7 +30,7 @@ export function AdminZuvoEventModal(props: AdminZuvoEventModalProps) {
             label={FIXED.name}
             placeholder={FIXED.namePlaceholder}
             value={form.name}
-            onChangeText={form.onNameChange}
+            onChangeText={props.onNameText}
             returnKeyType="done"
             containerStyle={styles.nameField}
             inputStyle={styles.nameInput}
@@ -41,10 +41,10 @@ export function AdminZuvoEventModal(props: AdminZuvoEventModalProps) {
             <Text style={[styles.typeLabel, standard.fontBold]}>{FIXED.type}</Text>
             <DropdownField
               testID="event-form-type"
-              accessibilityLabel="Type"
+              accessibilityLabel={FIXED.type}
               data={form.typeChoices}
               value={form.typeValue}
-              setValue={form.onTypeChange}
+              setValue={props.onPickType}
               isFocus={form.typeOpen}
               setIsFocus={form.setTypeOpen}
               search={false}
@@ -58,15 +58,15 @@ export function AdminZuvoEventModal(props: AdminZuvoEventModalProps) {
               <>
                 <DateTimeField
                   testID={form.pickerMode === 'time' ? 'event-form-time-field' : 'event-form-date-field'}
-                  label={form.pickerMode === 'time' ? 'Time' : 'Date'}
+                  label={form.pickerLabel}
                   value={form.pickerValue}
                   mode={form.pickerMode}
                   minimumDate={form.minimumDate}
-                  onValueChange={form.onPickerValue}
-                  onDismiss={form.onPickerDismiss}
+                  onValueChange={props.onPickDate}
+                  onDismiss={props.onDismissPicker}
                 />
                 {form.showDone ? (
-                  <Pressable testID="event-form-done" accessibilityRole="button" accessibilityLabel="Done" onPress={form.onPickerDone} style={styles.done}>
+                  <Pressable testID="event-form-done" accessibilityRole="button" accessibilityLabel={FIXED.done} onPress={props.onPickerDone} style={styles.done}>
                     <Text style={[styles.doneText, standard.fontBold]}>{FIXED.done}</Text>
                   </Pressable>
                 ) : null}
@@ -75,8 +75,8 @@ export function AdminZuvoEventModal(props: AdminZuvoEventModalProps) {
               <Pressable
                 testID="event-form-date"
                 accessibilityRole="button"
-                accessibilityLabel={`Date ${form.dateText}`}
-                onPress={form.onDatePress}
+                accessibilityLabel={form.dateLabel}
+                onPress={props.onDatePress}
                 style={styles.dateButton}
               >
                 <Text style={styles.dateText}>{form.dateText}</Text>
@@ -88,10 +88,10 @@ export function AdminZuvoEventModal(props: AdminZuvoEventModalProps) {
             <Pressable
               testID="event-form-cancel"
               accessibilityRole="button"
-              accessibilityLabel="Cancel"
+              accessibilityLabel={FIXED.cancel}
               accessibilityState={{ disabled: form.isSaving, busy: form.isSaving }}
               disabled={form.isSaving}
-              onPress={form.close}
+              onPress={props.onClose}
               style={({ pressed }) => [styles.button, styles.cancel, pressed ? styles.pressed : null]}
             >
               <Text style={[styles.buttonText, form.isSaving ? styles.savingText : null]}>{FIXED.cancel}</Text>
@@ -102,7 +102,7 @@ export function AdminZuvoEventModal(props: AdminZuvoEventModalProps) {
               accessibilityLabel={form.submitLabel}
               accessibilityState={{ disabled: form.isSaving, busy: form.isSaving }}
               disabled={form.isSaving}
-              onPress={form.onSubmit}
+              onPress={props.onSubmit}
               style={({ pressed }) => [styles.button, styles.submit, pressed ? styles.pressed : null]}
             >
               <Text style={[styles.buttonText, form.isSaving ? styles.savingText : null]}>{form.submitLabel}</Text>

@@ -1,58 +1,60 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ZuvoEventForm } from '../../../api/eventTypes';
+import { FIXED } from '../../../i18n/fixedTexts';
 import { DateTimePickerMode, picksInOneStep } from '../../../platform/dateTimePicker';
-import { ActionList, UpdateState } from '../../../store/actionTypes';
-import { setProp } from '../../../store/actions';
 import { getDropdownAdvanced } from '../../../utils/dropdown';
 import { DropdownItem } from '../../../utils';
-import { earliestDay, EventFormState, formTitle, openPicker, PickerEvent, pickerStart, pickerStep, submitLabel } from './formRules';
+import { earliestDay, formTitle, pickerStart, submitLabel } from './formRules';
 
 export interface AdminZuvoEventModalProps {
-  /** The admin event list's state, which holds the form. */
-  state: EventFormState;
-  updateState: UpdateState;
+  /** The form is shown. */
+  visible: boolean;
+  /** The values the form shows. */
+  form: ZuvoEventForm;
   /** The loaded page of event types: records `id` and `name` in `data`. */
   eventTypes: { data?: readonly unknown[] | null };
-  /** The list's save, given the form. */
-  addEvent: (form: ZuvoEventForm) => void;
+  /** The date picker shows, and what it picks. */
+  pickerShown: boolean;
+  pickerMode: DateTimePickerMode;
+  /** A save runs. */
+  isSaving: boolean;
+  /** Cancel or the back request. */
+  onClose: () => void;
+  onNameText: (text: string) => void;
+  onPickType: (value: DropdownItem['value']) => void;
+  /** The date row was pressed. */
+  onDatePress: () => void;
+  /** The picker chose a value, was left without one, or its Done (iOS) was pressed. */
+  onPickDate: (value: Date) => void;
+  onDismissPicker: () => void;
+  onPickerDone: () => void;
+  /** Create or Edit was pressed. */
+  onSubmit: () => void;
 }
 
-const set = setProp<EventFormState>;
 const NO_TYPES: readonly unknown[] = [];
 
 const messageOf = (text: unknown) => (typeof text === 'string' ? text : '');
 
 /**
- * The event form over the admin event list. Its values live in the list's state; the only state
- * of its own is whether the type list is open.
+ * The event form over the admin event list. Its values and every change to them belong to the
+ * list's logic; the only state of its own is whether the type list is open.
  */
-export default function useAdminZuvoEventModalLogic({ state, updateState, eventTypes, addEvent }: AdminZuvoEventModalProps) {
-  const form = state.newEvent;
-  const mode: DateTimePickerMode = state.mode;
+export default function useAdminZuvoEventModalLogic({ visible, form, eventTypes, pickerShown, pickerMode, isSaving }: AdminZuvoEventModalProps) {
   const [typeOpen, setTypeOpen] = useState(false);
 
   const types = Array.isArray(eventTypes?.data) ? eventTypes.data : NO_TYPES;
   const typeChoices = useMemo(() => getDropdownAdvanced(types, 'name', 'id'), [types]);
 
-  const run = useCallback((lists: ActionList[]) => lists.forEach((actions) => updateState(actions)), [updateState]);
-  const onPicker = useCallback((event: PickerEvent) => run(pickerStep(picksInOneStep, mode, event)), [run, mode]);
-
-  const close = useCallback(() => updateState([set('isNewModalOpen', false)]), [updateState]);
-  const onNameChange = useCallback((text: string) => updateState([set('newEvent.name', text)]), [updateState]);
-  const onTypeChange = useCallback((value: DropdownItem['value']) => updateState([set('newEvent.event_type_id', value)]), [updateState]);
-  const onDatePress = useCallback(() => updateState(openPicker(picksInOneStep)), [updateState]);
-  const onPickerValue = useCallback((value: Date) => onPicker({ kind: 'value', value }), [onPicker]);
-  const onPickerDismiss = useCallback(() => onPicker({ kind: 'dismiss' }), [onPicker]);
-  const onPickerDone = useCallback(() => onPicker({ kind: 'done' }), [onPicker]);
-  const onSubmit = useCallback(() => addEvent(form), [addEvent, form]);
-
   const date = form?.date;
+  const dateText = typeof date === 'string' ? date : '';
   const pickerValue = useMemo(() => pickerStart(date, new Date()), [date]);
-  const isSaving = state.isSaving === true;
+  const title = formTitle(form);
 
   return {
-    visible: state.isNewModalOpen === true,
-    title: formTitle(form),
+    visible,
+    title,
+    dialogLabel: title || FIXED.event,
     name: typeof form?.name === 'string' ? form.name : '',
     nameError: messageOf(form?.errors?.name),
     typeChoices,
@@ -60,21 +62,15 @@ export default function useAdminZuvoEventModalLogic({ state, updateState, eventT
     typeError: messageOf(form?.errors?.eventType),
     typeOpen,
     setTypeOpen,
-    dateText: typeof date === 'string' ? date : '',
-    showPicker: state.showDatePicker === true,
-    pickerMode: mode,
+    dateText,
+    dateLabel: `${FIXED.date} ${dateText}`,
+    showPicker: pickerShown,
+    pickerMode,
+    pickerLabel: pickerMode === 'time' ? FIXED.time : FIXED.date,
     pickerValue,
     minimumDate: earliestDay(new Date()),
     showDone: picksInOneStep,
     submitLabel: submitLabel(form),
     isSaving,
-    close,
-    onNameChange,
-    onTypeChange,
-    onDatePress,
-    onPickerValue,
-    onPickerDismiss,
-    onPickerDone,
-    onSubmit,
   };
 }
