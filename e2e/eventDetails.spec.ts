@@ -169,7 +169,7 @@ test('in Arabic the rating rows lie inside a narrow screen and the comments keep
   await seedLogin(page, 'demo-token-member', { LANGUAGE: 'ar' });
   await page.goto('/');
   await page.getByTestId('home-tile-Zuvo').click();
-  await page.getByTestId(`event-card-${DINNER}`).getByRole('button', { name: 'Details', exact: true }).click();
+  await page.getByTestId(`event-card-${DINNER}`).getByRole('button', { name: 'التفاصيل', exact: true }).click();
   await page.getByRole('tab', { name: 'التقييم' }).click();
   const rows = page.getByTestId('menu-rating');
   await expect(rows).toHaveCount(3);

@@ -2,9 +2,20 @@ import React, { Component, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { restartApp } from '../platform/restart';
 import { tones } from '../theme/colors';
+import { translate } from '../i18n';
+import { en } from '../i18n/en';
 
-// Shown when the tree cannot draw, so it leans on nothing of it: no theme, store or translations.
-export const RESTART_TEXT = 'Restart';
+// Shown when the tree cannot draw, so it leans on nothing of it: no theme, store or provider. The
+// translation tables are plain modules loaded before any drawing; should a lookup fail, the English word.
+const RESTART_TEXT = en.restart;
+
+function restartText(): string {
+  try {
+    return translate('restart', RESTART_TEXT) || RESTART_TEXT;
+  } catch {
+    return RESTART_TEXT;
+  }
+}
 
 interface State {
   error: Error | null;
@@ -33,13 +44,14 @@ export class RootErrorBoundary extends Component<{ children?: ReactNode }, State
   render() {
     const { error } = this.state;
     if (!error) return this.props.children;
+    const restart = restartText();
     return (
       <View style={styles.screen} testID="crash-screen">
         <Text style={styles.message} accessibilityRole="header">
           {error.message || error.name}
         </Text>
-        <Pressable style={styles.button} accessibilityRole="button" accessibilityLabel={RESTART_TEXT} onPress={this.restart} testID="crash-restart">
-          <Text style={styles.buttonText}>{RESTART_TEXT}</Text>
+        <Pressable style={styles.button} accessibilityRole="button" accessibilityLabel={restart} onPress={this.restart} testID="crash-restart">
+          <Text style={styles.buttonText}>{restart}</Text>
         </Pressable>
       </View>
     );

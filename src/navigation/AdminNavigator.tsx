@@ -20,11 +20,12 @@ import { drawerButtonSlot } from './DrawerButton';
 import { stackBackButton } from './headerButtons';
 import { AdminStackParamList } from './types';
 import { tones } from '../theme/colors';
+import { FIXED } from '../i18n/fixedTexts';
 
 const Stack = createNativeStackNavigator<AdminStackParamList>();
 
 // The admin area's titles are fixed English texts in every language.
-const tabsOptions: NativeStackNavigationOptions = { title: 'Admin Interface', headerTitleAlign: 'center', ...drawerButtonSlot };
+const tabsOptions: NativeStackNavigationOptions = { title: FIXED.adminInterface, headerTitleAlign: 'center', ...drawerButtonSlot };
 const titled = (title: string): NativeStackNavigationOptions => ({ title });
 const headerless: NativeStackNavigationOptions = { headerShown: false };
 
@@ -48,16 +49,16 @@ function AdminStack() {
   return (
     <Stack.Navigator initialRouteName="AdminTabs" screenOptions={{ headerLeft: stackBackButton }}>
       <Stack.Screen name="AdminTabs" component={AdminTabNavigator} options={tabsOptions} />
-      <Stack.Screen name="AdminUsers" component={AdminUsers} options={titled('Users')} />
+      <Stack.Screen name="AdminUsers" component={AdminUsers} options={titled(FIXED.users)} />
       {/* The default header, titled by the route's name. */}
       <Stack.Screen name="AdminConfigurations" component={AdminConfigurations} />
-      <Stack.Screen name="AdminEventsReportAttending" component={AdminEventsReportAttending} options={titled('Attending')} />
-      <Stack.Screen name="AdminEventsReportNoReply" component={AdminEventsReportNoReply} options={titled('No Reply')} />
-      <Stack.Screen name="AdminEventsReportNotAttending" component={AdminEventsReportNotAttending} options={titled('Not Attending')} />
+      <Stack.Screen name="AdminEventsReportAttending" component={AdminEventsReportAttending} options={titled(FIXED.attending)} />
+      <Stack.Screen name="AdminEventsReportNoReply" component={AdminEventsReportNoReply} options={titled(FIXED.noReply)} />
+      <Stack.Screen name="AdminEventsReportNotAttending" component={AdminEventsReportNotAttending} options={titled(FIXED.notAttending)} />
       <Stack.Screen name="AdminQktsReportCancellation" component={AdminQktsReportCancellation} options={headerless} />
       <Stack.Screen name="AdminQktsReportException" component={AdminQktsReportException} options={headerless} />
-      <Stack.Screen name="AdminEventStatistics" component={AdminEventStatistics} options={titled('Event Statistics')} />
-      <Stack.Screen name="AdminUserForm" component={AdminUserForm} options={{ title: 'User Form', headerTitleAlign: 'center' }} />
+      <Stack.Screen name="AdminEventStatistics" component={AdminEventStatistics} options={titled(FIXED.eventStatisticsTitle)} />
+      <Stack.Screen name="AdminUserForm" component={AdminUserForm} options={{ title: FIXED.userForm, headerTitleAlign: 'center' }} />
     </Stack.Navigator>
   );
 }

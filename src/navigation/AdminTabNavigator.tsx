@@ -5,6 +5,7 @@ import Master from '../screens/Master/Master';
 import { primaryColor, tones } from '../theme/colors';
 import { AdminTabsParamList } from './types';
 import { tabPageLayout } from './tabPageLayout';
+import { FIXED } from '../i18n/fixedTexts';
 
 const Tab = createMaterialTopTabNavigator<AdminTabsParamList>();
 
@@ -25,8 +26,8 @@ const screenOptions: MaterialTopTabNavigationOptions = {
 export function AdminTabNavigator() {
   return (
     <Tab.Navigator initialRouteName="AdminEvents" screenOptions={screenOptions} screenLayout={tabPageLayout}>
-      <Tab.Screen name="AdminEvents" component={AdminEvents} options={{ title: 'Events' }} />
-      <Tab.Screen name="Master" component={Master} options={{ title: 'Master' }} />
+      <Tab.Screen name="AdminEvents" component={AdminEvents} options={{ title: FIXED.eventsTab }} />
+      <Tab.Screen name="Master" component={Master} options={{ title: FIXED.masterTab }} />
     </Tab.Navigator>
   );
 }

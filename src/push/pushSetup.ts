@@ -11,13 +11,14 @@ import { loginWithPushToken } from '../session/pushTokenLogin';
 import { retrieveJson, storeData } from '../base/storage';
 import { asRec } from '../utils/record';
 import { sharedListener } from './sharedListener';
+import { FIXED } from '../i18n/fixedTexts';
 
 export interface GlobalStore {
   state: GlobalState;
   updateState: UpdateState;
 }
 
-const FOREGROUND_TITLE = 'Notification';
+const FOREGROUND_TITLE = FIXED.notification;
 
 // Each set-up runs on every showing of its screen; the same ending is worth one line per run.
 const reported = new Set<string>();

@@ -1,7 +1,8 @@
 import { longDateFormat } from './dateFormats';
 import { readDate } from './readDate';
+import { FIXED } from '../i18n/fixedTexts';
 
-export const INVALID_DATE = 'Invalid Date';
+export const INVALID_DATE = FIXED.invalidDate;
 
 const longDate = (date: Date, locale: string) => longDateFormat(locale).format(date);
 

@@ -6,6 +6,7 @@
 import { CountBreakdownEntry, MultiCountConfigRow, ZuvoEvent } from '../api/eventTypes';
 import { readInstant } from './readDate';
 import { asRec, Rec } from './record';
+import { FIXED } from '../i18n/fixedTexts';
 
 /** The text form of any value; "" for one that has none (an object without a usable text). */
 function textForm(value: unknown): string {
@@ -209,7 +210,7 @@ export function normalizeMultiCountConfig(configuration: unknown, language: stri
       row.title,
       row.multi_count_label,
       row.count_label,
-    ]) || `Count ${index + 1}`;
+    ]) || FIXED.countNumber(index + 1);
     // Untrimmed: a saved count is found under the label exactly as configured.
     const key = [row.count_label, row.id, row.key].map(rawText).find((text) => text !== '') ?? label;
     return { key, id: row.id, count_label: key, label, type: isBlank(row.type) ? 1 : toInt(row.type) };
@@ -286,7 +287,7 @@ export function getDetailsBreakdown(details: unknown): DetailsBreakdownRow[] {
   const entries = detailsBreakdownEntries(details);
   return entries.map((entry, index) => {
     const row = asRec(entry);
-    const label = firstText([row.count_label, row.label, row.multi_count_label, row.name]) || `Count ${index + 1}`;
+    const label = firstText([row.count_label, row.label, row.multi_count_label, row.name]) || FIXED.countNumber(index + 1);
     return { label, value: toInt(isBlank(row.count) ? row.value : row.count) };
   });
 }

@@ -2,8 +2,9 @@ import React from 'react';
 import { Alert, Linking, PermissionsAndroid, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 import * as ExpoImagePicker from 'expo-image-picker';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { withStandIn } from '../../../jest/withStandIn';
+import { setLanguage } from '../../i18n';
 import ComplaintForm from './ComplaintForm';
 
 jest.mock('expo-image-picker', () => ({
@@ -180,6 +181,28 @@ describe('ComplaintForm', () => {
       await act(async () => buttons?.[1].onPress?.());
       expect(settings).toHaveBeenCalled();
       expect(await screen.findByText('Unable to open app settings')).toBeTruthy();
+    });
+
+    it('in Arabic names the picture buttons in Arabic, while their words and the permission texts stay English', async () => {
+      restore = asAndroid(33);
+      jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+      jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied');
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      await act(async () => setLanguage('ar'));
+      try {
+        setup();
+        expect(within(screen.getByRole('button', { name: 'إضافة صورة من المعرض' })).getByText('Gallery')).toBeTruthy();
+        expect(within(screen.getByRole('button', { name: 'فتح الكاميرا' })).getByText('Camera')).toBeTruthy();
+        await press('complaint-gallery');
+        const [title, message, buttons] = alert.mock.calls[0];
+        expect([title, message, buttons?.map((button) => button.text)]).toEqual([
+          'Permission Required',
+          'Photo library permission is required to choose images.',
+          ['إلغاء', 'Open Settings'],
+        ]);
+      } finally {
+        await act(async () => setLanguage('en'));
+      }
     });
   });
 

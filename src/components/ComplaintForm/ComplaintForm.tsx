@@ -42,7 +42,7 @@ function ComplaintForm({ onRequestClose, qkt = false, currentId, title, complain
               cursorColor={logic.primaryColor}
             />
             {viewMode ? null : (
-              <ImageActions disabled={logic.state.isLoading} color={logic.primaryColor} onGallery={logic.openGallery} onCamera={logic.openCamera} />
+              <ImageActions disabled={logic.state.isLoading} color={logic.primaryColor} galleryName={logic.texts.galleryName} cameraName={logic.texts.cameraName} onGallery={logic.openGallery} onCamera={logic.openCamera} />
             )}
             <Thumbnails images={logic.shownImages} names={logic.thumbnailNames} onRemove={viewMode ? undefined : logic.removeImage} />
             <FooterButtons

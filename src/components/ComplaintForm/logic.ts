@@ -15,22 +15,9 @@ import { errorMessageHandle } from '../../utils/errorMessageHandle';
 import { errorToast, successToast } from '../../utils/toast';
 import { completePick, complaintSubmissionParts } from './complaintRules';
 import { ComplaintFormState, INITIAL_STATE } from './initialState';
+import { FIXED } from '../../i18n/fixedTexts';
 
 const set = setProp<ComplaintFormState>;
-
-// The permission texts are English in both languages.
-const PERMISSION_TEXTS = {
-  permissionRequired: 'Permission Required',
-  openSettings: 'Open Settings',
-  ok: 'OK',
-  galleryPermissionMessage: 'Allow photo library access to attach complaint images.',
-  cameraPermissionMessage: 'Allow camera access to capture complaint images.',
-  galleryPermissionDenied: 'Photo library permission is required to choose images.',
-  cameraPermissionDenied: 'Camera permission is required to take photos.',
-  photoPermissionNeeded: 'Camera or photo permission is required to attach images.',
-  imagePickerError: 'Unable to select image. Please try again.',
-  settingsFailed: 'Unable to open app settings',
-};
 
 export interface ComplaintFormArgs {
   qkt: boolean;
@@ -110,12 +97,12 @@ export default function useComplaintFormLogic({ qkt, currentId, onRequestClose, 
 
   const settingsPrompt = useCallback(
     (message: string) =>
-      showAlert(PERMISSION_TEXTS.permissionRequired, message, [
+      showAlert(translate('permissionRequired'), message, [
         { text: translate('cancel'), style: 'cancel' },
         {
-          text: PERMISSION_TEXTS.openSettings,
+          text: translate('openSettings'),
           onPress: () => {
-            openAppSettings().catch(() => errorToast(PERMISSION_TEXTS.settingsFailed));
+            openAppSettings().catch(() => errorToast(FIXED.settingsNotOpened));
           },
         },
       ]),
@@ -132,22 +119,22 @@ export default function useComplaintFormLogic({ qkt, currentId, onRequestClose, 
       let allowed = false;
       try {
         allowed = await ensurePickerPermission(source, {
-          title: PERMISSION_TEXTS.permissionRequired,
-          message: camera ? PERMISSION_TEXTS.cameraPermissionMessage : PERMISSION_TEXTS.galleryPermissionMessage,
+          title: translate('permissionRequired'),
+          message: camera ? translate('cameraPermissionMessage') : translate('galleryPermissionMessage'),
           buttonNegative: translate('cancel'),
-          buttonPositive: PERMISSION_TEXTS.ok,
+          buttonPositive: translate('ok'),
         });
       } catch (error) {
         console.warn(`image permission failed: ${(error as Error)?.message ?? 'error'}`);
       }
       if (!allowed) {
-        settingsPrompt(camera ? PERMISSION_TEXTS.cameraPermissionDenied : PERMISSION_TEXTS.galleryPermissionDenied);
+        settingsPrompt(camera ? translate('cameraPermissionDenied') : translate('galleryPermissionDenied'));
         return;
       }
       const outcome = await pickImages(source);
       sameLogin(() => {
-        if (outcome.kind === 'permission') settingsPrompt(PERMISSION_TEXTS.photoPermissionNeeded);
-        else if (outcome.kind === 'error') errorToast(outcome.message || PERMISSION_TEXTS.imagePickerError);
+        if (outcome.kind === 'permission') settingsPrompt(translate('photoPermissionNeeded'));
+        else if (outcome.kind === 'error') errorToast(outcome.message || translate('imagePickerError'));
         else if (outcome.kind === 'assets') {
           const added = completePick(outcome.assets, Date.now());
           if (added.length > 0) updateState([mergeProp<ComplaintFormState>('images', added)]);
@@ -197,6 +184,9 @@ export default function useComplaintFormLogic({ qkt, currentId, onRequestClose, 
       submit: translate('submit'),
       cancel: translate('cancel'),
       close: translate('close'),
+      // The picture buttons' names; their visible words stay English.
+      galleryName: translate('addImageFromGallery'),
+      cameraName: translate('openCamera'),
     },
     thumbnailNames,
   };

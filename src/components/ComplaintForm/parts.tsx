@@ -6,6 +6,7 @@ import { GlyphButton } from '../../navigation/GlyphButton';
 import { standard } from '../../theme/standard';
 import styles, { GLYPH_SIZE } from './styles';
 import { tones } from '../../theme/colors';
+import { FIXED } from '../../i18n/fixedTexts';
 
 // The pieces of the complaint sheet, each drawing only what it is given.
 
@@ -60,6 +61,9 @@ export function DescriptionInput({ label, value, placeholder, editable, onChange
 interface ImageActionsProps {
   disabled: boolean;
   color: string;
+  /** The buttons' spoken names, in the session's language. */
+  galleryName: string;
+  cameraName: string;
   onGallery: () => void;
   onCamera: () => void;
 }
@@ -75,12 +79,12 @@ function ActionButton({ glyph, text, label, testID, disabled, color, onPress }: 
   );
 }
 
-// "Gallery" and "Camera" are English in both languages.
-export function ImageActions({ disabled, color, onGallery, onCamera }: ImageActionsProps) {
+// The words "Gallery" and "Camera" are English in both languages.
+export function ImageActions({ disabled, color, galleryName, cameraName, onGallery, onCamera }: ImageActionsProps) {
   return (
     <View style={styles.actions}>
-      <ActionButton glyph="plus" text="Gallery" label="Add image from Gallery" testID="complaint-gallery" disabled={disabled} color={color} onPress={onGallery} />
-      <ActionButton glyph="camera" text="Camera" label="Open camera" testID="complaint-camera" disabled={disabled} color={color} onPress={onCamera} />
+      <ActionButton glyph="plus" text={FIXED.gallery} label={galleryName} testID="complaint-gallery" disabled={disabled} color={color} onPress={onGallery} />
+      <ActionButton glyph="camera" text={FIXED.camera} label={cameraName} testID="complaint-camera" disabled={disabled} color={color} onPress={onCamera} />
     </View>
   );
 }

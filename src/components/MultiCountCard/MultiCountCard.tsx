@@ -8,6 +8,7 @@ import { NotComingButton } from '../ZuvoEventCard/NotComingButton';
 import useMultiCountCardLogic, { MultiCountCardProps } from './logic';
 import { countOf, ROW_FIELD_MAX_LENGTH } from './multiCountRules';
 import styles, { DISABLED_GREY } from './styles';
+import { FIXED } from '../../i18n/fixedTexts';
 
 export type { MultiCountCardProps } from './logic';
 
@@ -22,7 +23,7 @@ function MultiCountCardView(props: MultiCountCardProps) {
 
   const saveLabel = () => {
     if (values.saving) return <ActivityIndicator size="small" color={tones.textOnAccent} />;
-    return <Text style={styles.buttonText}>{values.justSaved ? 'Saved! ✓' : translate('save')}</Text>;
+    return <Text style={styles.buttonText}>{values.justSaved ? FIXED.savedCheck : translate('save')}</Text>;
   };
 
   return (

@@ -14,13 +14,14 @@ import {
   toInt,
 } from '../../utils/eventRules';
 import { asRec } from '../../utils/record';
+import { FIXED } from '../../i18n/fixedTexts';
 
 /** Counts being edited, by the configured row's `key`. */
 export type Counts = Record<string, number>;
 
 export const ROW_FIELD_MAX_LENGTH = 9;
 export const QUOTA_TOAST_GAP_MS = 1200;
-export const QUOTA_WARNING = 'You have reached your house quota limit.';
+export const QUOTA_WARNING = FIXED.quotaWarning;
 
 export interface MultiCountInputs {
   event: ZuvoEvent;
@@ -106,7 +107,7 @@ export function extraLabel(event: ZuvoEvent, language: string): string {
   const en = trimmedText(labels.en);
   const ar = trimmedText(labels.ar);
   const plain = trimmedText(event.multi_count_extra_label);
-  return (language === 'ar' ? ar || en : en || ar) || plain || 'Extra Count';
+  return (language === 'ar' ? ar || en : en || ar) || plain || FIXED.extraCount;
 }
 
 /** A row's count after a change to V: a whole number, never below 0. */

@@ -7,6 +7,7 @@ import { StateTree } from '../../store/actionTypes';
 import { setProp } from '../../store/actions';
 import { useRowChange } from '../../lists/useRowChange';
 import { useScreenState } from '../../store/useScreenState';
+import { setLanguage } from '../../i18n';
 import useZuvoEventCardLogic from './logic';
 import { ZuvoEventCard } from './ZuvoEventCard';
 
@@ -187,6 +188,20 @@ describe('ZuvoEventCard count field', () => {
     expect(card(6).getByLabelText('Hide Details')).toBeExpanded();
     fireEvent.press(card(6).getByLabelText('Hide Details'));
     expect(card(6).getByLabelText('Show Details')).toBeTruthy();
+  });
+
+  it('in Arabic names its buttons in Arabic, while its chips stay English', async () => {
+    await act(async () => setLanguage('ar'));
+    try {
+      renderList([{ id: 7, name: 'Dinner', count: 1, details: 'Bring your own plates', family_count: 4 }]);
+      fireEvent.press(card(7).getByRole('button', { name: 'التفاصيل' }));
+      expect(navigation.navigate).toHaveBeenCalledWith('EventDetails', { id: 7, name: 'Dinner' });
+      fireEvent.press(card(7).getByRole('button', { name: 'إظهار التفاصيل' }));
+      expect(card(7).getByRole('button', { name: 'إخفاء التفاصيل' })).toBeExpanded();
+      expect(card(7).getByText(/^Family Count: /)).toBeTruthy();
+    } finally {
+      await act(async () => setLanguage('en'));
+    }
   });
 });
 

@@ -108,7 +108,7 @@ function ZuvoEventCardView(props: ZuvoEventCardProps) {
 
       <View style={styles.dateBlock}>
         <Text style={[styles.dateText, textColored]}>{values.dateText}</Text>
-        {values.cutOffAt !== null ? <Text style={[styles.cutOffText, textColored]}>{`Cutoff Date: ${values.cutOffText}`}</Text> : null}
+        {values.cutOffAt !== null ? <Text style={[styles.cutOffText, textColored]}>{FIXED.cutoffDate(values.cutOffText)}</Text> : null}
         {logic.countdown !== null ? <Text style={styles.countdownText}>{logic.countdown}</Text> : null}
       </View>
 

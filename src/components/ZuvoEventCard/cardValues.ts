@@ -20,6 +20,7 @@ import {
   toInt,
 } from '../../utils/eventRules';
 import { asRec } from '../../utils/record';
+import { FIXED } from '../../i18n/fixedTexts';
 
 export interface CardFlags {
   isPrevious: boolean;
@@ -60,8 +61,6 @@ export interface CardValues {
   fieldText: string;
 }
 
-const ON_HOLD = 'On Hold';
-
 function dateTextOf(event: ZuvoEvent, language: string): string {
   const raw = event.start_date || event.date;
   if (!raw) return '';
@@ -84,7 +83,7 @@ export function cutOffText(instant: Date, language: string): string {
 /** "1 min 1 seconds before cutoff" for 61,500 ms left. */
 export function countdownText(remainingMs: number): string {
   const seconds = Math.max(0, Math.floor(remainingMs / 1000));
-  return `${Math.floor(seconds / 60)} min ${seconds % 60} seconds before cutoff`;
+  return FIXED.beforeCutoff(Math.floor(seconds / 60), seconds % 60);
 }
 
 /** The countdown line at the time `now`, or null outside the last hour before the cut-off. */
@@ -95,7 +94,7 @@ export function countdownAt(cutOffAt: number | null, now: number): string | null
 
 function holdText(event: ZuvoEvent, language: string): string {
   const status = asRec(asRec(event.status_translations).status)[language];
-  return typeof status === 'string' && status.trim() !== '' ? status : ON_HOLD;
+  return typeof status === 'string' && status.trim() !== '' ? status : FIXED.onHold;
 }
 
 const isAbsent = (value: unknown) => value === undefined || value === null;
@@ -117,9 +116,9 @@ export function eventCardValues(event: ZuvoEvent, flags: CardFlags, language: st
     chips.push({ key: 'cutoff', text: translate('Submission time has ended'), bold: true });
   }
   if (locks.suspended) chips.push({ key: 'hold', text: holdText(event, language) });
-  if (quota.applies) chips.push({ key: 'quota', text: 'Quota Limit Enabled' });
-  chips.push({ key: 'family', text: `Family Count: ${familyCount}` });
-  if (guestCount > 0) chips.push({ key: 'guests', text: `Guest Request Count: ${guestCount}` });
+  if (quota.applies) chips.push({ key: 'quota', text: FIXED.quotaLimitEnabled });
+  chips.push({ key: 'family', text: FIXED.familyCountChip(familyCount) });
+  if (guestCount > 0) chips.push({ key: 'guests', text: FIXED.guestRequestCountChip(guestCount) });
 
   const submissionLines: string[] = [];
   if (!multi && !flags.isPrevious) {
@@ -173,7 +172,7 @@ export type EndEditingOutcome =
 export function endEditingOutcome(event: ZuvoEvent, quota: HouseQuota): EndEditingOutcome {
   if (event.showButton !== true) return { kind: 'none' };
   if (quota.applies && toInt(event.count) > quota.maximum) {
-    return { kind: 'overQuota', error: `Count exceeded. Maximum allowed is ${quota.maximum}. Cannot be submitted.` };
+    return { kind: 'overQuota', error: FIXED.countExceeded(quota.maximum) };
   }
   const text = isAbsent(event.count) ? '' : String(event.count).trim();
   if (text === '') return { kind: 'send', count: -1 };

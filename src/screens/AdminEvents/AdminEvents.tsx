@@ -10,6 +10,7 @@ import { PagedListView } from '../../lists/PagedListView';
 import { secondaryColor } from '../../theme/colors';
 import useAdminEventsLogic, { AdminEventsNavigation } from './logic';
 import styles from './styles';
+import { FIXED } from '../../i18n/fixedTexts';
 
 /** The admin area's event list: search, pages, and each event's actions. */
 export default function AdminEvents({ navigation }: { navigation: AdminEventsNavigation }) {
@@ -70,7 +71,7 @@ export default function AdminEvents({ navigation }: { navigation: AdminEventsNav
       <Pressable
         testID="admin-event-add"
         accessibilityRole="button"
-        accessibilityLabel="New event"
+        accessibilityLabel={FIXED.addEvent}
         onPress={logic.openNewForm}
         style={({ pressed }) => [styles.add, pressed ? styles.addPressed : null]}
       >

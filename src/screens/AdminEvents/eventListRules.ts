@@ -2,12 +2,13 @@
 import { AdminZuvoEvent, ZuvoEventForm, ZuvoEventFormErrors, ZuvoEventSaveBody } from '../../api/eventTypes';
 import { readDate } from '../../utils/readDate';
 import { toStoredDate } from '../../utils/storedDate';
+import { FIXED } from '../../i18n/fixedTexts';
 
 export const ADMIN_EVENT_PAGE_SIZE = 10;
 
 // Fixed English texts in every language, as all of the admin area's check messages.
-export const NAME_REQUIRED = 'Event name is required';
-export const TYPE_REQUIRED = 'Event type is required';
+export const NAME_REQUIRED = FIXED.eventNameRequired;
+export const TYPE_REQUIRED = FIXED.eventTypeRequired;
 
 const isEmpty = (value: unknown) => value === undefined || value === null || String(value).trim() === '';
 

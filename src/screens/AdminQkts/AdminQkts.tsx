@@ -22,7 +22,7 @@ export default function AdminQkts() {
         data={rows}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
-        refreshControl={listRefreshControl({ refreshing: loading, onRefresh: refreshData, color: primaryColor, label: 'Refresh' })}
+        refreshControl={listRefreshControl({ refreshing: loading, onRefresh: refreshData, color: primaryColor, label: FIXED.refresh })}
         onEndReached={loadMore}
         onEndReachedThreshold={onEndReachedThreshold}
         ListEmptyComponent={<Text style={styles.empty}>{loading ? FIXED.loading : FIXED.noEvents}</Text>}

@@ -6,6 +6,7 @@ import { AdminStackParamList } from '../../navigation/types';
 import useAdminReportLogic, { ReportKind, useAdminPlaceholderLogic } from './logic';
 import { ReportRowView } from './reportRows';
 import styles from './styles';
+import { FIXED } from '../../i18n/fixedTexts';
 
 interface RowProps {
   row: ReportRowView;
@@ -82,6 +83,6 @@ function Placeholder({ caption, headerless = false, exception = false }: { capti
   );
 }
 
-export const AdminConfigurations = () => <Placeholder caption="Admin Configurations" />;
-export const AdminQktsReportCancellation = () => <Placeholder caption="Admin Qkts Report Cancellation" headerless />;
-export const AdminQktsReportException = () => <Placeholder caption="Admin Qkts Report Exception" headerless exception />;
+export const AdminConfigurations = () => <Placeholder caption={FIXED.adminConfigurations} />;
+export const AdminQktsReportCancellation = () => <Placeholder caption={FIXED.adminQktsReportCancellation} headerless />;
+export const AdminQktsReportException = () => <Placeholder caption={FIXED.adminQktsReportException} headerless exception />;

@@ -86,9 +86,9 @@ export default function AdminUserForm({ route, navigation }: Props) {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="admin-user-form">
-      <FieldRow glyph="address-card" placeholder="ITS" value={view.values.its_number} onChangeText={fields.its_number} error={view.errors.its_number} keyboardType="number-pad" testID="user-its" />
+      <FieldRow glyph="address-card" placeholder={FIXED.itsPlaceholder} value={view.values.its_number} onChangeText={fields.its_number} error={view.errors.its_number} keyboardType="number-pad" testID="user-its" />
       <FieldRow glyph="user" placeholder={FIXED.name} value={view.values.name} onChangeText={fields.name} error={view.errors.name} testID="user-name" />
-      <FieldRow glyph="at" placeholder="name@example.com" value={view.values.email} onChangeText={fields.email} error={view.errors.email} keyboardType="email-address" testID="user-email" />
+      <FieldRow glyph="at" placeholder={FIXED.emailPlaceholder} value={view.values.email} onChangeText={fields.email} error={view.errors.email} keyboardType="email-address" testID="user-email" />
       {view.isHead ? (
         <>
           <FieldRow glyph="users" placeholder={FIXED.familyCount} value={view.values.family_count} onChangeText={fields.family_count} error={view.errors.family_count} keyboardType="number-pad" testID="user-family-count" />
@@ -102,7 +102,7 @@ export default function AdminUserForm({ route, navigation }: Props) {
           ) : (
             <DropdownField
               testID="hof-picker"
-              accessibilityLabel="HOF"
+              accessibilityLabel={FIXED.hof}
               data={logic.headChoices}
               value={view.values.hoh_number}
               setValue={logic.pickHead}

@@ -2,6 +2,7 @@
 import { AdminUserRecord, DeleteUserBody } from '../../api/accountTypes';
 import { DropdownItem, getDropdownAdvanced } from '../../utils/dropdown';
 import { asRec } from '../../utils/record';
+import { FIXED } from '../../i18n/fixedTexts';
 
 /** The record as the form edits it: the server's members and the form's own. */
 export interface AdminUserFormRecord extends AdminUserRecord {
@@ -34,9 +35,9 @@ function detailError(value: unknown, required: string, invalid: string): string 
 
 function itsError(value: unknown): string {
   const text = isMissing(value) ? '' : String(value);
-  if (text === '') return 'ITS number is required';
-  if (!/^\d+$/.test(text)) return 'ITS number must integer';
-  return text.length !== 8 ? 'ITS number must be 8 digits' : '';
+  if (text === '') return FIXED.itsRequired;
+  if (!/^\d+$/.test(text)) return FIXED.itsNotInteger;
+  return text.length !== 8 ? FIXED.itsNotEightDigits : '';
 }
 
 /** Every field's message: the empty text where its rule passes. */
@@ -45,13 +46,13 @@ export function checkUser(user: AdminUserFormRecord): UserErrors {
   const head = isHead(user);
   const email = isMissing(user.email) ? '' : String(user.email);
   return {
-    name: isMissing(user.name) ? 'Name is required' : '',
-    email: email === '' ? 'Email is required' : /\S+@\S+\.\S+/.test(email) ? '' : 'Email is not valid',
+    name: isMissing(user.name) ? FIXED.nameRequired : '',
+    email: email === '' ? FIXED.emailRequired : /\S+@\S+\.\S+/.test(email) ? '' : FIXED.emailNotValid,
     its_number: itsError(user.its_number),
-    family_count: head ? detailError(details.family_count, 'Family count is required', 'Family count is not valid') : '',
-    tiffin_number: head ? detailError(details.tiffin_number, 'Tiffin number is required', 'Tiffin number is not valid') : '',
+    family_count: head ? detailError(details.family_count, FIXED.familyCountRequired, FIXED.familyCountNotValid) : '',
+    tiffin_number: head ? detailError(details.tiffin_number, FIXED.tiffinRequired, FIXED.tiffinNotValid) : '',
     // The blank choice's "0" passes: the server refuses it.
-    hoh_number: head ? '' : isUnset(user.hoh_number) ? 'Please select hoh' : '',
+    hoh_number: head ? '' : isUnset(user.hoh_number) ? FIXED.selectHoh : '',
   };
 }
 

@@ -20,6 +20,7 @@ import {
   writeFirstUsersPage,
   writeNextUsersPage,
 } from './userListRules';
+import { FIXED } from '../../i18n/fixedTexts';
 
 export type AdminUsersNavigation = Pick<NavigationProp<AdminStackParamList>, 'navigate'>;
 
@@ -89,6 +90,6 @@ export default function useAdminUsersLogic(navigation: AdminUsersNavigation) {
     keyExtractor: userKey,
     openUser,
     chevron: layoutDirection.isRtl() ? ('chevron-left' as const) : ('chevron-right' as const),
-    texts: { empty: 'There are no users', refresh: translate('refresh') },
+    texts: { empty: FIXED.noUsers, refresh: translate('refresh') },
   };
 }

@@ -13,6 +13,7 @@ import { useTheme } from '../../theme/ThemeProvider';
 import { errorToast, successToast } from '../../utils';
 import { commentsTitle, shownComments } from './commentRules';
 import { CommentsState, INITIAL_STATE } from './initialState';
+import { FIXED } from '../../i18n/fixedTexts';
 
 export interface CommentsParams {
   comments?: unknown;
@@ -34,7 +35,7 @@ export default function useCommentsLogic(navigation: Navigation, params: Comment
 
   useLayoutEffect(() => {
     // The route's own name in every language.
-    navigation.setOptions({ title: 'Comments', headerStyle: { backgroundColor: colors.backgroundColor }, headerTintColor: colors.textColored });
+    navigation.setOptions({ title: FIXED.comments, headerStyle: { backgroundColor: colors.backgroundColor }, headerTintColor: colors.textColored });
   }, [navigation, colors]);
 
   const { comment } = state;

@@ -5,13 +5,16 @@ import { ComplaintImage } from '../../api/eventTypes';
 import styles from './styles';
 import { DialogModal } from '../../platform/DialogModal';
 import { FIXED } from '../../i18n/fixedTexts';
+import { useTranslate } from '../../i18n';
 
 const imageUri = (image: ComplaintImage) => (typeof image?.url === 'string' && image.url !== '' ? image.url : typeof image?.uri === 'string' ? image.uri : '');
 const keyOf = (image: ComplaintImage, index: number) => String(image?.id ?? index);
 
-/** The complaint's photos over everything, one a page; "Close" and "X" are English in both languages. */
+/** The complaint's photos over everything, one a page; "Close", "X" and the title are English in both languages, the names follow the session's. */
 export default function Gallery({ images, onClose }: { images: ComplaintImage[]; onClose: () => void }) {
   const { width } = useWindowDimensions();
+  const { translate } = useTranslate();
+  const galleryName = `${translate('images')} (${images.length})`;
   const top = Math.max(useSafeAreaInsets().top, 12);
   // A page of a horizontal list has no height of its own: it takes the list's, measured, so that
   // each picture has a whole page to be fitted into.
@@ -20,17 +23,17 @@ export default function Gallery({ images, onClose }: { images: ComplaintImage[];
   const renderItem = useCallback<ListRenderItem<ComplaintImage>>(
     ({ item, index }) => (
       <View style={[styles.galleryPage, { width, height: pageHeight }]}>
-        <Image source={{ uri: imageUri(item) }} style={styles.galleryImage} resizeMode="contain" accessibilityLabel={`Image ${index + 1} of ${images.length}`} />
+        <Image source={{ uri: imageUri(item) }} style={styles.galleryImage} resizeMode="contain" accessibilityLabel={translate('image_of', undefined, { number: index + 1, count: images.length })} />
       </View>
     ),
-    [width, pageHeight, images.length],
+    [width, pageHeight, images.length, translate],
   );
   return (
-    <DialogModal visible transparent animationType="fade" onRequestClose={onClose} aria-label={`Images (${images.length})`}>
+    <DialogModal visible transparent animationType="fade" onRequestClose={onClose} aria-label={galleryName}>
       <View style={styles.gallery} testID="complaint-gallery">
         <View style={[styles.galleryTop, { paddingTop: top }]}>
-          <Text accessibilityRole="header" style={styles.galleryTitle}>{`Images (${images.length})`}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close image gallery" hitSlop={12} onPress={onClose} style={styles.galleryClose} testID="complaint-gallery-x">
+          <Text accessibilityRole="header" style={styles.galleryTitle}>{FIXED.images(images.length)}</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel={translate('closeImageGallery')} hitSlop={12} onPress={onClose} style={styles.galleryClose} testID="complaint-gallery-x">
             <Text style={styles.galleryCloseText}>X</Text>
           </Pressable>
         </View>
@@ -43,13 +46,13 @@ export default function Gallery({ images, onClose }: { images: ComplaintImage[];
           // A Tab stop so that the keyboard can page it, named as the gallery is.
           tabIndex={0}
           role="group"
-          aria-label={`Images (${images.length})`}
+          aria-label={galleryName}
           showsHorizontalScrollIndicator={false}
           style={styles.galleryList}
           onLayout={onListLayout}
         />
         <View style={styles.galleryBottom}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.galleryBottomButton} testID="complaint-gallery-close">
+          <Pressable accessibilityRole="button" accessibilityLabel={translate('close')} onPress={onClose} style={styles.galleryBottomButton} testID="complaint-gallery-close">
             <Text style={styles.galleryCloseText}>{FIXED.close}</Text>
           </Pressable>
         </View>

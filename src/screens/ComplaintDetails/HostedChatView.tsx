@@ -5,6 +5,7 @@ import { standard } from '../../theme/standard';
 import Message from './Message';
 import styles from './styles';
 import { FIXED } from '../../i18n/fixedTexts';
+import { useTranslate } from '../../i18n';
 
 export interface HostedChatMessage {
   id?: number | string;
@@ -29,8 +30,9 @@ const renderItem: ListRenderItem<HostedChatMessage> = ({ item }) => (
   <Message id={item.id} sender={item.sender} timestamp={item.timestamp} message={item.message} isSelf={item.isSelf === true} />
 );
 
-/** A chat whose host holds the composer's text, with a multi-line composer; texts are English. */
+/** A chat whose host holds the composer's text, with a multi-line composer; its texts are English, its names the session's. */
 export default function HostedChatView({ messages = [], text, onChangeText, onSend, loadMore }: HostedChatViewProps) {
+  const { translate } = useTranslate();
   const loading = useRef(false);
   const onEndReached = useCallback(() => {
     if (loading.current || !loadMore) return;
@@ -56,13 +58,13 @@ export default function HostedChatView({ messages = [], text, onChangeText, onSe
       <View style={styles.composer}>
         <TextInput
           testID="hosted-chat-input"
-          accessibilityLabel="Message"
+          accessibilityLabel={translate('message')}
           multiline
           value={text}
           onChangeText={onChangeText}
           style={[styles.composerField, styles.hostedComposer, standard.fontRegular]}
         />
-        <Pressable testID="hosted-chat-send" accessibilityRole="button" accessibilityLabel="Send" onPress={onSend} style={[styles.send, { backgroundColor: primaryColor }]}>
+        <Pressable testID="hosted-chat-send" accessibilityRole="button" accessibilityLabel={translate('Send')} onPress={onSend} style={[styles.send, { backgroundColor: primaryColor }]}>
           <Text style={[styles.sendText, standard.fontBold]}>{FIXED.send}</Text>
         </Pressable>
       </View>

@@ -22,12 +22,10 @@ import { errorToast } from '../../utils/toast';
 import { ChatMessage, findComplaint, reloadedMessages, withSentMessage } from './chatRules';
 import { ComplaintDetailsState, initialComplaintDetailsState } from './initialState';
 import { complaintDetailsHeader } from './screenHeader';
+import { FIXED } from '../../i18n/fixedTexts';
+import { translate } from '../../i18n';
 
 const set = setProp<ComplaintDetailsState>;
-
-// Fixed English texts, as "You" is.
-export const NOT_SENT_TEXT = 'Message not sent.';
-const SEND_FAILED_TEXT = 'Message not sent. Please try again.';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -95,7 +93,7 @@ export default function useComplaintDetailsLogic({ item, imagesCount = 0, compla
         (error) => {
           if (!isNewest()) return;
           updateMessage(message.id, 'failed');
-          errorToast(errorMessageHandle(error, SEND_FAILED_TEXT));
+          errorToast(errorMessageHandle(error, translate('messageNotSentTryAgain')));
         },
       );
     },
@@ -111,7 +109,7 @@ export default function useComplaintDetailsLogic({ item, imagesCount = 0, compla
       const name = stateNow.current.user?.name;
       if (!present(complaintId) || typeof name !== 'string' || name === '') {
         console.warn(`handleSendMessage: refused, ${present(complaintId) ? 'no stored user name' : 'no complaint id'}`);
-        errorToast(NOT_SENT_TEXT);
+        errorToast(translate('messageNotSent'));
         return false;
       }
       const now = Date.now();
@@ -169,7 +167,7 @@ export default function useComplaintDetailsLogic({ item, imagesCount = 0, compla
   const navigation = useNavigation();
   const { colors } = useTheme().style;
   useLayoutEffect(() => {
-    navigation.setOptions(complaintDetailsHeader({ imagesCount, iconColor: colors.iconColor, openGallery }));
+    navigation.setOptions(complaintDetailsHeader({ imagesCount, iconColor: colors.iconColor, label: translate('openComplaintImages'), openGallery }));
   }, [navigation, imagesCount, colors.iconColor, openGallery]);
 
   return {
@@ -188,6 +186,6 @@ export default function useComplaintDetailsLogic({ item, imagesCount = 0, compla
     images,
     colors,
     primaryColor,
-    description: typeof item?.description === 'string' && item.description !== '' ? item.description : 'Complaint Details',
+    description: typeof item?.description === 'string' && item.description !== '' ? item.description : FIXED.complaintDetails,
   };
 }

@@ -5,6 +5,7 @@
 import { ReportHouseRow } from '../../api/eventTypes';
 import { detailsBreakdownEntries, getCutOffDateRaw, isTruthy, parseArray, parseDateSafe, toInt } from '../../utils/eventRules';
 import { asRec, Rec } from '../../utils/record';
+import { FIXED } from '../../i18n/fixedTexts';
 
 /** A count-breakdown row as the Statistics panel shows it. */
 export interface BreakdownRow {
@@ -51,7 +52,7 @@ export function normalizeBreakdownRows(details: unknown): BreakdownRow[] {
   return detailsBreakdownEntries(details).map((entry, index) => {
     const row = asRec(entry);
     const named = firstPresent(row, LABEL_KEYS);
-    const label = (named === undefined ? `Count ${index + 1}` : textOf(named)).trim();
+    const label = (named === undefined ? FIXED.countNumber(index + 1) : textOf(named)).trim();
     const value = toInt(row.count === undefined || row.count === null ? row.value : row.count);
     const own = parseArray(firstPresent(row, HOUSE_KEYS)) as ReportHouseRow[];
     const houses = own.length > 0 ? own : reportHouses(reports, label);

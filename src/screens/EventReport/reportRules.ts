@@ -5,15 +5,16 @@
 import { ReportHouseRow } from '../../api/eventTypes';
 import { DropdownItem, readDate } from '../../utils';
 import { asRec } from '../../utils/record';
+import { FIXED } from '../../i18n/fixedTexts';
 
 /** The sort choices, labels as shown in every language. */
 export const SORTING_OPTIONS: DropdownItem[] = [
-  { label: 'Name - Acs', value: 'name-asc' },
-  { label: 'Name - Desc', value: 'name-desc' },
-  { label: 'Date - Acs', value: 'date-asc' },
-  { label: 'Date - Desc', value: 'date-desc' },
-  { label: 'Count - Asc', value: 'count-asc' },
-  { label: 'Count - Desc', value: 'count-desc' },
+  { label: FIXED.nameAscending, value: 'name-asc' },
+  { label: FIXED.nameDescending, value: 'name-desc' },
+  { label: FIXED.dateAscending, value: 'date-asc' },
+  { label: FIXED.dateDescending, value: 'date-desc' },
+  { label: FIXED.countAscending, value: 'count-asc' },
+  { label: FIXED.countDescending, value: 'count-desc' },
 ];
 
 const headName = (house: ReportHouseRow): string => {

@@ -3,6 +3,7 @@ import { convertDateToTimestamp, INVALID_DATE } from '../../utils/dateTexts';
 import { readDate } from '../../utils/readDate';
 import { asRec } from '../../utils/record';
 import { tones } from '../../theme/colors';
+import { FIXED } from '../../i18n/fixedTexts';
 
 /** Shown where a number the card needs was not sent. */
 export const MISSING = '-';
@@ -65,7 +66,7 @@ export function pillColor(status: unknown, approvedColor: string): string {
 export function footerText(entry: GuestRequestEntry): string {
   const name = asText(asRec(asRec(entry).user_id).name) || MISSING;
   const created = convertDateToTimestamp(entry.created_at);
-  return `by ${name} @ ${created === INVALID_DATE ? asText(entry.created_at) : created}`;
+  return `${FIXED.by} ${name} @ ${created === INVALID_DATE ? asText(entry.created_at) : created}`;
 }
 
 export const canDelete = (entry: GuestRequestEntry) => entry.status === 'pending';

@@ -22,6 +22,7 @@ import { errorMessageHandle, errorToast, successToast } from '../../utils';
 import { INITIAL_STATE, LoginState } from './initialState';
 import { startLogin } from '../../session/startLogin';
 import { accessTokenOf, userObjectFromVerification } from '../../session/userObject';
+import { FIXED } from '../../i18n/fixedTexts';
 
 /** The navigation of either screen of the login stack. */
 export type AuthNavigation =
@@ -29,7 +30,7 @@ export type AuthNavigation =
   | NativeStackNavigationProp<AuthStackParamList, 'OTP'>;
 type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 
-export const REQUEST_NOT_STARTED = 'There was an error in the request, kindly contact support.';
+export const REQUEST_NOT_STARTED = FIXED.requestNotStarted;
 
 const showError = (error: RequestError) => errorToast(errorMessageHandle(error));
 

@@ -6,6 +6,7 @@ import { primaryColor, tones } from '../../theme/colors';
 import { iconSize } from '../../theme/metrics';
 import useMasterLogic, { MasterNavigation } from './logic';
 import styles from './styles';
+import { FIXED } from '../../i18n/fixedTexts';
 
 /** The master-data tab of the admin area; its one entry opens the user list. */
 export default function Master({ navigation }: { navigation: MasterNavigation }) {
@@ -16,7 +17,7 @@ export default function Master({ navigation }: { navigation: MasterNavigation })
         <Pressable
           testID="master-users"
           accessibilityRole="button"
-          accessibilityLabel="Users"
+          accessibilityLabel={FIXED.users}
           onPress={openUsers}
           style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
         >

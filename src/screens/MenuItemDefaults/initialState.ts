@@ -1,6 +1,7 @@
 import { MenuItemDefault } from '../../api/qktTypes';
 import { DropdownItem } from '../../utils';
 import { ChangedCounts } from './defaultsRules';
+import { FIXED } from '../../i18n/fixedTexts';
 
 export interface MenuItemDefaultsState {
   isLoading: boolean;
@@ -18,7 +19,7 @@ export interface MenuItemDefaultsState {
 }
 
 const templates = (): DropdownItem[] =>
-  Array.from({ length: 8 }, (_, at) => ({ label: `Template ${at + 1}`, value: `template_${at + 1}` }));
+  Array.from({ length: 8 }, (_, at) => ({ label: FIXED.template(at + 1), value: `template_${at + 1}` }));
 
 export const INITIAL_STATE: MenuItemDefaultsState = {
   isLoading: false,

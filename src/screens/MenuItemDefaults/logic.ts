@@ -16,8 +16,8 @@ import { FIXED } from '../../i18n/fixedTexts';
 const set = setProp<MenuItemDefaultsState>;
 
 // Shown in English in either language.
-const SAVED = 'Saved Successfully';
-const SAVE_FAILED = 'Error occurred, pleas try again later';
+const SAVED = FIXED.savedSuccessfully;
+const SAVE_FAILED = FIXED.saveFailed;
 
 /** The list has one page: reaching its end loads nothing more. */
 const loadMore = () => undefined;
@@ -142,8 +142,8 @@ export default function useMenuItemDefaultsLogic() {
     cardLabels,
     texts: {
       empty: state.isLoading ? FIXED.loading : FIXED.noDefaults,
-      save: 'Save',
-      discard: 'Discard',
+      save: FIXED.save,
+      discard: translate('discard'),
     },
   };
 }

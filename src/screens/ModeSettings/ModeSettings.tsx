@@ -10,7 +10,7 @@ import styles, { MUTED } from './styles';
 
 /** The switches that each have a server call of their own, the family count and the exception disclaimer. */
 export default function ModeSettings() {
-  const { state, switches, toggle, saveFamilyCount, setFamilyCount, familyCountBusy, chevron, accent, cards } = useModeSettingsLogic();
+  const { state, switches, toggle, saveFamilyCount, setFamilyCount, familyCountBusy, chevron, accent, cards, saveFamilyCountLabel } = useModeSettingsLogic();
   const { switchCards, menuDefaults, familyCard } = cards;
   const editable = state.editFamilyCountStatus;
   return (
@@ -57,7 +57,7 @@ export default function ModeSettings() {
             <Pressable
               testID="family-count-save"
               accessibilityRole="button"
-              accessibilityLabel={familyCard.save}
+              accessibilityLabel={saveFamilyCountLabel}
               accessibilityState={{ disabled: !editable }}
               disabled={!editable}
               onPress={saveFamilyCount}

@@ -24,6 +24,7 @@ import { asRec } from '../../utils/record';
 import { INITIAL_STATE, ModeSettingsState } from './initialState';
 import { FAMILY_COUNT_CARD, MENU_DEFAULTS_CARD, SWITCH_CARDS, SwitchName } from './modeCards';
 import { deactivationOn, readSubscriptions, toggledValue, travelModeOn } from './modeRules';
+import { useTranslate } from '../../i18n';
 
 type Callbacks = [onSuccess: OnSuccess, onError: OnError, onComplete: OnComplete];
 
@@ -66,6 +67,7 @@ const setLoading = (updateState: UpdateState, names: SwitchName[], value: boolea
 
 export default function useModeSettingsLogic() {
   const [state, updateState] = useScreenState<ModeSettingsState>(INITIAL_STATE);
+  const { translate } = useTranslate();
   // Switches whose read or toggle is in flight: a second change of one is ignored until it ends.
   const running = useRef(new Set<SwitchName>());
   const saving = useRef(false);
@@ -137,6 +139,8 @@ export default function useModeSettingsLogic() {
     saveFamilyCount,
     setFamilyCount,
     cards: { switchCards: SWITCH_CARDS, menuDefaults: MENU_DEFAULTS_CARD, familyCard: FAMILY_COUNT_CARD },
+    // The save glyph's name follows the session's language, as every control's name does.
+    saveFamilyCountLabel: translate('save'),
     accent: primaryColor,
     // The coming-soon entry's arrow points the way the layout reads.
     chevron: layoutDirection.isRtl() ? ('chevron-left' as const) : ('chevron-right' as const),

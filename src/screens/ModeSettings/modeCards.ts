@@ -1,4 +1,6 @@
-// The screen's texts are English in either language.
+import { FIXED } from '../../i18n/fixedTexts';
+
+// The cards' titles and descriptions are English in either language.
 
 export type SwitchName = 'flightMode' | 'zuvoMode' | 'qktMode' | 'pnQktStatusUpdate' | 'pnQktMenuChange';
 
@@ -9,22 +11,17 @@ export interface SwitchCard {
 }
 
 export const SWITCH_CARDS: readonly SwitchCard[] = [
-  {
-    name: 'flightMode',
-    title: 'Travel Mode',
-    description: 'When turned on count in Zuvo events will be zero and QKT will be cancelled automatically.',
-  },
-  { name: 'zuvoMode', title: 'Deactivate Zuvo Events', description: 'When turned on your count for any Zuvo event will be submitted as zero automatically.' },
-  { name: 'qktMode', title: 'Deactivate QKT', description: 'When turned on your daily QKT will be cancelled automatically.' },
-  { name: 'pnQktStatusUpdate', title: 'QKT Status Update Notifications', description: 'Get notified of QKT status updates: Filled, Dispatched and Delivered.' },
-  { name: 'pnQktMenuChange', title: 'QKT Menu Change Notifications', description: 'Get notified whenever the QKT menu is updated.' },
+  { name: 'flightMode', title: FIXED.travelMode, description: FIXED.travelModeText },
+  { name: 'zuvoMode', title: FIXED.deactivateZuvo, description: FIXED.deactivateZuvoText },
+  { name: 'qktMode', title: FIXED.deactivateQkt, description: FIXED.deactivateQktText },
+  { name: 'pnQktStatusUpdate', title: FIXED.qktStatusNotices, description: FIXED.qktStatusNoticesText },
+  { name: 'pnQktMenuChange', title: FIXED.qktMenuNotices, description: FIXED.qktMenuNoticesText },
 ];
 
-export const MENU_DEFAULTS_CARD = { title: 'Menu Item Defaults', description: 'Coming Soon' };
+export const MENU_DEFAULTS_CARD = { title: FIXED.menuItemDefaults, description: FIXED.comingSoon };
 
 export const FAMILY_COUNT_CARD = {
-  title: 'Family Count',
-  description: 'If enabled by admin, you can set your family count here.',
-  placeholder: 'Family Count',
-  save: 'Save',
+  title: FIXED.familyCount,
+  description: FIXED.familyCountText,
+  placeholder: FIXED.familyCount,
 };

@@ -8,6 +8,7 @@ import { errorMessageHandle, errorToast, maskEmail, successToast } from '../../u
 import { OTP_LENGTH } from './OtpBoxes/otpRules';
 import useLoginLogic, { AuthNavigation } from '../Login/logic';
 import { INITIAL_STATE, OtpState, RESEND_SECONDS } from './initialState';
+import { FIXED } from '../../i18n/fixedTexts';
 
 const TICK_MS = 1000;
 
@@ -69,7 +70,7 @@ export default function useOtpLogic(navigation: AuthNavigation, params: AuthStac
     canVerify: state.otp.length === OTP_LENGTH,
     resendWaiting,
     // The seconds suffix is not translated.
-    resendLabel: `${translate('resend')}${resendWaiting ? ` in ${state.countdown}` : ''}`,
+    resendLabel: `${translate('resend')}${resendWaiting ? `${FIXED.resendIn}${state.countdown}` : ''}`,
     accountLine: `${translate('account')}${params.its_number} `,
     maskedEmail: maskEmail(params.email),
   };

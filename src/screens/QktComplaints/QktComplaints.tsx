@@ -83,7 +83,7 @@ export default function QktComplaints({ route }: { route: RouteProp<HomeStackPar
               </View>
             )}
           </ScrollView>
-          <Pressable accessibilityRole="button" accessibilityLabel="Create complaint" onPress={logic.openForm} style={styles.add} testID="qkt-complaint-add">
+          <Pressable accessibilityRole="button" accessibilityLabel={translate('createComplaint')} onPress={logic.openForm} style={styles.add} testID="qkt-complaint-add">
             <FontAwesome5 name="plus" size={22} color={tones.textOnAccent} aria-hidden />
           </Pressable>
         </>

@@ -25,12 +25,13 @@ import { INITIAL_STATE } from './initialState';
 import { magicLinkToken, withoutMagicLinkToken } from './magicLink';
 import { parseStoredLogin, restoredLoginActions } from '../../session/storedLogin';
 import { currentVersionText } from './versionText';
+import { FIXED } from '../../i18n/fixedTexts';
 
 type SplashNavigation = NativeStackNavigationProp<RootStackParamList, 'Splash'>;
 
 // The update alert is shown untranslated.
-export const UPDATE_TITLE = 'App Update is required';
-export const UPDATE_MESSAGE = 'Press the update button and install the latest build';
+export const UPDATE_TITLE = FIXED.updateTitle;
+export const UPDATE_MESSAGE = FIXED.updateMessage;
 
 /** Opens the store or download page the server named; any other kind of link stays shut. */
 function openUpdateLink(url: unknown) {
@@ -85,8 +86,8 @@ export default function useSplashLogic(navigation: SplashNavigation) {
       (reply) => {
         if (!isUpdateRequired(reply.data)) return;
         showAlert(UPDATE_TITLE, UPDATE_MESSAGE, [
-          { text: 'Update', onPress: () => openUpdateLink(reply.data.url) },
-          { text: 'Cancel', onPress: () => void restartApp() },
+          { text: FIXED.update, onPress: () => openUpdateLink(reply.data.url) },
+          { text: FIXED.cancel, onPress: () => void restartApp() },
         ]);
       },
       (error) => logFailure('update check', error),

@@ -63,24 +63,24 @@ function AdminZuvoEventCardView(props: AdminZuvoEventCardProps) {
           </Text>
           <View style={styles.sideButtons}>
             {buttons.reminder ? (
-              <BusyOrButton busy={card.notifying} testID={`${testPrefix}-notify`} label="Notify users" glyph="bell" onPress={card.confirmNotify} />
+              <BusyOrButton busy={card.notifying} testID={`${testPrefix}-notify`} label={FIXED.notifyUsers} glyph="bell" onPress={card.confirmNotify} />
             ) : null}
             {buttons.reload ? (
-              <BusyOrButton busy={card.refreshing} testID={`${testPrefix}-reload`} label="Reload event" glyph="sync" onPress={card.reload} />
+              <BusyOrButton busy={card.refreshing} testID={`${testPrefix}-reload`} label={FIXED.reloadEvent} glyph="sync" onPress={card.reload} />
             ) : null}
           </View>
         </View>
       </View>
       {buttons.ended ? <Text style={styles.ended}>{FIXED.ended}</Text> : null}
       <View style={styles.bar}>
-        <CardButton testID={`${testPrefix}-delete`} label="Delete event" onPress={card.confirmDelete}>
+        <CardButton testID={`${testPrefix}-delete`} label={FIXED.deleteEvent} onPress={card.confirmDelete}>
           <Feather name="trash-2" size={GLYPH_SIZE} color={tones.textOnAccent} aria-hidden />
         </CardButton>
-        <CardButton testID={`${testPrefix}-statistics`} label="Event statistics" onPress={card.openStatistics}>
+        <CardButton testID={`${testPrefix}-statistics`} label={FIXED.eventStatistics} onPress={card.openStatistics}>
           <Solid name="chart-bar" />
         </CardButton>
         {buttons.edit ? (
-          <CardButton testID={`${testPrefix}-edit`} label="Edit event" onPress={card.openEdit}>
+          <CardButton testID={`${testPrefix}-edit`} label={FIXED.editEvent} onPress={card.openEdit}>
             <Solid name="edit" />
           </CardButton>
         ) : null}
@@ -90,7 +90,7 @@ function AdminZuvoEventCardView(props: AdminZuvoEventCardProps) {
           </CardButton>
         ) : null}
         {buttons.end ? (
-          <CardButton testID={`${testPrefix}-end`} label="End event" onPress={card.end}>
+          <CardButton testID={`${testPrefix}-end`} label={FIXED.endEvent} onPress={card.end}>
             <Solid name="stop-circle" />
           </CardButton>
         ) : null}

@@ -68,7 +68,7 @@ export default function useAdminZuvoEventCardLogic(props: AdminZuvoEventCardProp
     refreshing: event.isRefreshing === true,
     toggling: event.isLoading === true,
     cutOffGlyph: cutOffSet ? ('undo-alt' as const) : ('cut' as const),
-    cutOffLabel: cutOffSet ? 'Reopen counts (cut-off set)' : 'Close counts (cut-off)',
+    cutOffLabel: cutOffSet ? FIXED.reopenCounts : FIXED.closeCounts,
     expectedThaal: plateText(event.expected_thaal),
     actualThaal: plateText(event.actual_thaal),
     confirmNotify,

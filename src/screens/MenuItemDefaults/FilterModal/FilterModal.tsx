@@ -5,6 +5,7 @@ import { DropdownItem } from '../../../utils';
 import { MultiSelectField } from '../MultiSelectField/MultiSelectField';
 import { DialogModal } from '../../../platform/DialogModal';
 import { FIXED } from '../../../i18n/fixedTexts';
+import { useTranslate } from '../../../i18n';
 
 export interface FilterModalProps {
   isOpen: boolean;
@@ -19,17 +20,19 @@ export interface FilterModalProps {
 
 /** The category and size pickers over a half-dark backdrop; the picks are only shown, never sent. */
 export function FilterModal({ isOpen, onRequestClose, categories, selectedCategories, setCategories, sizes, selectedSizes, setSizes }: FilterModalProps) {
+  // The words on the sheet are English in both languages; the names of it and its buttons are the session's.
+  const { translate } = useTranslate();
   return (
-    <DialogModal visible={isOpen} transparent animationType="fade" onRequestClose={onRequestClose} aria-label="Filter">
+    <DialogModal visible={isOpen} transparent animationType="fade" onRequestClose={onRequestClose} aria-label={translate('filter')}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="filter-modal">
-          <MultiSelectField testID="filter-categories" placeholder="Category" data={categories} value={selectedCategories} onChange={setCategories} />
-          <MultiSelectField testID="filter-sizes" placeholder="Size" data={sizes} value={selectedSizes} onChange={setSizes} />
+          <MultiSelectField testID="filter-categories" placeholder={FIXED.category} data={categories} value={selectedCategories} onChange={setCategories} />
+          <MultiSelectField testID="filter-sizes" placeholder={FIXED.size} data={sizes} value={selectedSizes} onChange={setSizes} />
           {/* Submit has nothing to send yet. */}
-          <Pressable accessibilityRole="button" accessibilityLabel="Submit" style={[styles.button, styles.submit]} onPress={() => undefined}>
+          <Pressable accessibilityRole="button" accessibilityLabel={translate('submit')} style={[styles.button, styles.submit]} onPress={() => undefined}>
             <Text style={styles.buttonText}>{FIXED.submit}</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="Cancel" style={[styles.button, styles.cancel]} onPress={onRequestClose}>
+          <Pressable accessibilityRole="button" accessibilityLabel={translate('cancel')} style={[styles.button, styles.cancel]} onPress={onRequestClose}>
             <Text style={styles.buttonText}>{FIXED.cancel}</Text>
           </Pressable>
         </View>
