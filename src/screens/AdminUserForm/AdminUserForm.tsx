@@ -115,7 +115,7 @@ export default function AdminUserForm({ route, navigation }: Props) {
         </View>
       )}
       <View style={[styles.row, styles.block]}>
-        <Text style={styles.label}> Is HOH</Text>
+        <Text style={styles.label}> {FIXED.isHoh}</Text>
         <View style={styles.switch}>
           <SwitchControl label={FIXED.isHoh} value={view.isHead} onValueChange={logic.toggleHead} trackOnColor={primaryColor} thumbColor={thirdColor} testID="is-hoh-switch" />
         </View>

@@ -24,7 +24,7 @@ export default function Master({ navigation }: { navigation: MasterNavigation })
           <View style={styles.iconCell}>
             <FontAwesome5 name="users" size={iconSize} color={primaryColor} aria-hidden />
           </View>
-          <Text style={styles.title}>Users</Text>
+          <Text style={styles.title}>{FIXED.users}</Text>
           <View style={styles.chevron}>
             <FontAwesome5 name={chevron} size={16} color={tones.iconMuted} aria-hidden />
           </View>
