@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleProp, Text, View, ViewStyle } from 'react-native';
 import { DateTimeField } from '../../../platform/dateTimePicker';
 import { standard } from '../../../theme/standard';
 import { DropdownField } from '../../../components/DropdownField/DropdownField';
@@ -10,6 +10,32 @@ import { DialogModal } from '../../../platform/DialogModal';
 import { FIXED } from '../../../i18n/fixedTexts';
 
 export type { AdminZuvoEventModalProps } from './logic';
+
+interface FormActionProps {
+  testID: string;
+  label: string;
+  /** The save runs: both actions wait for it, and say so. */
+  busy: boolean;
+  onPress: () => void;
+  colour: StyleProp<ViewStyle>;
+}
+
+/** Cancel and Create/Edit at the form's foot, named by their words. */
+function FormAction({ testID, label, busy, onPress, colour }: FormActionProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: busy, busy }}
+      disabled={busy}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, colour, pressed ? styles.pressed : null]}
+    >
+      <Text style={[styles.buttonText, busy ? styles.savingText : null]}>{label}</Text>
+    </Pressable>
+  );
+}
 
 /**
  * The form in which an administrator creates or edits an event: name, type, date and time. Its
@@ -85,28 +111,8 @@ export function AdminZuvoEventModal(props: AdminZuvoEventModalProps) {
           </View>
 
           <View style={styles.buttons}>
-            <Pressable
-              testID="event-form-cancel"
-              accessibilityRole="button"
-              accessibilityLabel={FIXED.cancel}
-              accessibilityState={{ disabled: form.isSaving, busy: form.isSaving }}
-              disabled={form.isSaving}
-              onPress={props.onClose}
-              style={({ pressed }) => [styles.button, styles.cancel, pressed ? styles.pressed : null]}
-            >
-              <Text style={[styles.buttonText, form.isSaving ? styles.savingText : null]}>{FIXED.cancel}</Text>
-            </Pressable>
-            <Pressable
-              testID="event-form-submit"
-              accessibilityRole="button"
-              accessibilityLabel={form.submitLabel}
-              accessibilityState={{ disabled: form.isSaving, busy: form.isSaving }}
-              disabled={form.isSaving}
-              onPress={props.onSubmit}
-              style={({ pressed }) => [styles.button, styles.submit, pressed ? styles.pressed : null]}
-            >
-              <Text style={[styles.buttonText, form.isSaving ? styles.savingText : null]}>{form.submitLabel}</Text>
-            </Pressable>
+            <FormAction testID="event-form-cancel" label={FIXED.cancel} busy={form.isSaving} onPress={props.onClose} colour={styles.cancel} />
+            <FormAction testID="event-form-submit" label={form.submitLabel} busy={form.isSaving} onPress={props.onSubmit} colour={styles.submit} />
           </View>
         </View>
       </View>
